@@ -1,0 +1,75 @@
+/** What the system holds for one started tween; a restart or stop simply kills the old run. */
+export interface TweenRun {
+  live: boolean;
+  readonly target: object | undefined;
+  /** Advances the tween; sets `live` to false once it has finished. */
+  advance(dt: number): void;
+}
+
+export class TweenSystem {
+  /** Set by the engine: paused targets hold their tweens, gone targets drop them. */
+  targetState: (target: object) => "run" | "paused" | "gone" = () => "run";
+
+  private readonly runs: TweenRun[] = [];
+  // tweens started during an update wait here until the next one
+  private readonly pending: TweenRun[] = [];
+  private updating = false;
+
+  /** @internal called by Tween.start */
+  add(run: TweenRun): void {
+    (this.updating ? this.pending : this.runs).push(run);
+  }
+
+  update(dt: number): void {
+    const runs = this.runs;
+    let kept = 0;
+    let i = 0;
+    this.updating = true;
+    try {
+      for (; i < runs.length; i++) {
+        const run = runs[i];
+        if (run.live) {
+          const target = run.target;
+          const state = target === undefined ? "run" : this.targetState(target);
+          if (state === "gone") run.live = false;
+          else if (state === "run") run.advance(dt);
+        }
+        if (run.live) runs[kept++] = run;
+      }
+    } finally {
+      // a callback that threw drops its own tween; the ones not yet visited stay as they are
+      if (i < runs.length) runs[i++].live = false;
+      while (i < runs.length) {
+        const run = runs[i++];
+        if (run.live) runs[kept++] = run;
+      }
+      runs.length = kept;
+      this.updating = false;
+      const pending = this.pending;
+      for (let j = 0; j < pending.length; j++) if (pending[j].live) runs.push(pending[j]);
+      pending.length = 0;
+    }
+  }
+
+  stopAllByTarget(target: object): void {
+    for (const list of [this.runs, this.pending]) {
+      for (const run of list) if (run.target === target) run.live = false;
+    }
+  }
+
+  stopAll(): void {
+    for (const run of this.runs) run.live = false;
+    for (const run of this.pending) run.live = false;
+  }
+
+  countFor(target: object): number {
+    let count = 0;
+    for (const list of [this.runs, this.pending]) {
+      for (const run of list) if (run.live && run.target === target) count++;
+    }
+    return count;
+  }
+}
+
+/** The system the engine drives each frame; tweens start here unless told otherwise. */
+export const defaultTweenSystem = new TweenSystem();

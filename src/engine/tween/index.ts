@@ -1,0 +1,3 @@
+export { Easing, type EasingName } from "./Easing";
+export { Tween, tween, type TweenOptions, type Point } from "./Tween";
+export { TweenSystem, defaultTweenSystem } from "./TweenSystem";
