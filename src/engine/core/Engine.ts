@@ -148,6 +148,7 @@ export class Engine {
   private timers: MsTimer[] = [];
   private nextTimerId = 1;
   private systems: FrameSystem[] = [];
+  private later: { frame: number; fn: () => void }[] = [];
 
   constructor() {
     this.installHooks();
@@ -175,6 +176,11 @@ export class Engine {
     const id = this.nextTimerId++;
     this.timers.push({ id, due: this.clock.now() + Math.max(0, ms), fn });
     return id;
+  }
+
+  /** Runs fn in the timers phase of the next frame (an asset "arriving over the network"). */
+  callLater(fn: () => void): void {
+    this.later.push({ frame: this.frameCount, fn });
   }
 
   clearTimeout(id: number): void {
@@ -241,6 +247,7 @@ export class Engine {
     this.components.clear();
     this.destroyQueue = [];
     this.timers = [];
+    this.later = [];
     this.systems = [];
     this.timeScale = 1;
     this.paused = false;
@@ -253,6 +260,11 @@ export class Engine {
   }
 
   private runTimers(): void {
+    if (this.later.length) {
+      const ready = this.later.filter((l) => l.frame < this.frameCount);
+      this.later = this.later.filter((l) => l.frame >= this.frameCount);
+      for (const l of ready) this.safe("callLater", l.fn);
+    }
     if (this.timers.length === 0) return;
     const now = this.clock.now();
     const due = this.timers.filter((t) => t.due <= now).sort((a, b) => a.due - b.due || a.id - b.id);

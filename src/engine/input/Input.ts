@@ -145,6 +145,28 @@ export class InputManager {
     }
   }
 
+  /**
+   * A node (a scroll view turning a press into a drag) takes a touch over: the claimants
+   * inside its subtree get a cancel, and the touch's later events go to the node alone.
+   */
+  takeOver(touchId: number, node: Node): void {
+    const t = this.active.get(touchId);
+    if (!t) return;
+    const inside = t.claimants.filter((n) => n !== node && node.isAncestorOf(n));
+    t.claimants = [node, ...t.claimants.filter((n) => n !== node && !inside.includes(n))];
+    for (const n of inside) {
+      if (!n.isValid) continue;
+      const ev = new EventTouch("touchcancel", t.id, t.location, t.previous, t.start, this.getTouches());
+      ev.target = n;
+      // only up to the taker: it must not hear its own drag cancelled
+      for (let p: Node | null = n; p && p !== node && !ev.propagationStopped; p = p.parent) {
+        if (!p.hasEventListener("touchcancel")) continue;
+        ev.currentTarget = p;
+        p.emit("touchcancel", ev);
+      }
+    }
+  }
+
   private handle(raw: RawTouch): void {
     const loc = this.screenToWorld(new Vec2(raw.x, raw.y));
     if (raw.kind === "start") {
