@@ -237,7 +237,10 @@ export class Engine {
   /** Drops every scene, schedule, tween, timer and touch: a fresh engine for the next test. */
   reset(): void {
     if (this._scene) {
-      this._scene._leaveScene();
+      const old = this._scene;
+      old._leaveScene();
+      old.destroy();
+      old._finishDestroy();
       this._scene = null;
     }
     this.input.setRoot(null);

@@ -168,9 +168,7 @@ export class Mat2D {
   }
   /** Translation, then rotation (degrees counter-clockwise), then scale. */
   fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): this {
-    const r = (angleDeg * Math.PI) / 180;
-    const cos = angleDeg === 0 ? 1 : Math.cos(r);
-    const sin = angleDeg === 0 ? 0 : Math.sin(r);
+    const [cos, sin] = cosSin(angleDeg);
     this.a = cos * sx;
     this.b = sin * sx;
     this.c = -sin * sy;
@@ -200,6 +198,20 @@ export class Mat2D {
   apply(x: number, y: number): Vec2 {
     return new Vec2(this.a * x + this.c * y + this.tx, this.b * x + this.d * y + this.ty);
   }
+}
+
+// quarter turns exactly, so boxes turned by 90 degrees stay whole numbers
+const QUARTERS: ReadonlyArray<readonly [number, number]> = [
+  [1, 0],
+  [0, 1],
+  [-1, 0],
+  [0, -1],
+];
+
+function cosSin(deg: number): readonly [number, number] {
+  if (deg % 90 === 0) return QUARTERS[(((deg / 90) % 4) + 4) % 4];
+  const r = (deg * Math.PI) / 180;
+  return [Math.cos(r), Math.sin(r)];
 }
 
 export function clamp(v: number, lo: number, hi: number): number {
