@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Easing, type EasingName, TweenSystem, defaultTweenSystem, tween } from "../../src/engine/tween";
 
 let system: TweenSystem;
@@ -288,10 +288,13 @@ describe("stopping and target state", () => {
     tween(a).to(1, { x: 1 }).start(system);
     const bad = tween().call(() => { throw new Error("boom"); }).start(system);
     tween(b).to(1, { x: 1 }).start(system);
-    expect(() => system.update(0.25)).toThrow("boom");
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     system.update(0.25);
+    system.update(0.25);
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
     expect(bad.running).toBe(false);
-    expect([a.x, b.x]).toEqual([0.5, 0.25]); // b missed the update that threw; nobody ran twice
+    expect([a.x, b.x]).toEqual([0.5, 0.5]);
   });
 
   it("starts on the default system unless told otherwise", () => {

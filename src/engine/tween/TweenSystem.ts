@@ -23,32 +23,30 @@ export class TweenSystem {
   update(dt: number): void {
     const runs = this.runs;
     let kept = 0;
-    let i = 0;
     this.updating = true;
-    try {
-      for (; i < runs.length; i++) {
-        const run = runs[i];
-        if (run.live) {
-          const target = run.target;
-          const state = target === undefined ? "run" : this.targetState(target);
-          if (state === "gone") run.live = false;
-          else if (state === "run") run.advance(dt);
+    for (let i = 0; i < runs.length; i++) {
+      const run = runs[i];
+      if (run.live) {
+        const target = run.target;
+        const state = target === undefined ? "run" : this.targetState(target);
+        if (state === "gone") run.live = false;
+        else if (state === "run") {
+          try {
+            run.advance(dt);
+          } catch (err) {
+            // a callback that threw drops its own tween; the others run on
+            run.live = false;
+            console.error("[engine] tween callback:", err);
+          }
         }
-        if (run.live) runs[kept++] = run;
       }
-    } finally {
-      // a callback that threw drops its own tween; the ones not yet visited stay as they are
-      if (i < runs.length) runs[i++].live = false;
-      while (i < runs.length) {
-        const run = runs[i++];
-        if (run.live) runs[kept++] = run;
-      }
-      runs.length = kept;
-      this.updating = false;
-      const pending = this.pending;
-      for (let j = 0; j < pending.length; j++) if (pending[j].live) runs.push(pending[j]);
-      pending.length = 0;
+      if (run.live) runs[kept++] = run;
     }
+    runs.length = kept;
+    this.updating = false;
+    const pending = this.pending;
+    for (let j = 0; j < pending.length; j++) if (pending[j].live) runs.push(pending[j]);
+    pending.length = 0;
   }
 
   stopAllByTarget(target: object): void {
