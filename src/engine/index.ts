@@ -18,6 +18,6 @@ export { Engine, engine, View, type FrameSystem } from "./core/Engine";
 export { InputManager, EventTouch, type TouchPoint, type TouchType, type HitClipper } from "./input/Input";
 export { type Renderer, NullRenderer } from "./render/Renderer";
 export { type KeyValueStorage, type WriteResult, MemoryStorage, BrowserStorage } from "./storage/Storage";
-export { SpriteFrame, surfaces, type Painter, type Surface, type Context2D, type Insets } from "./assets/SpriteFrame";
+export * from "./assets";
 export * from "./audio";
 export * from "./tween";

@@ -1,0 +1,14 @@
+export { SpriteFrame, surfaces, type Painter, type Surface, type Context2D, type Insets } from "./SpriteFrame";
+export {
+  assets,
+  AssetManager,
+  Bundle,
+  BUNDLE_NAMES,
+  normalizePath,
+  type AssetType,
+  type AssetTypeMap,
+  type AssetFactory,
+  type LoadDone,
+} from "./AssetManager";
+export { Prefab, instantiate, type PrefabNodeData, type PrefabComponentData, type PrefabValue } from "./Prefab";
+export { NodePool } from "./NodePool";

@@ -1,0 +1,261 @@
+import type { Context2D } from "../../engine/assets";
+
+/** The one palette of the game: warm, soft and friendly. */
+export const palette = {
+  cream: "#fff6e5",
+  paper: "#fffdf7",
+  sand: "#f3dfbf",
+  orange: "#ff9f43",
+  coral: "#ff6b6b",
+  yellow: "#ffd23f",
+  gold: "#f5a623",
+  green: "#5cc972",
+  teal: "#3fc1c9",
+  sky: "#6cb8ff",
+  pink: "#ff8fb1",
+  purple: "#a78bfa",
+  brown: "#6b4226",
+  ink: "#4a3426",
+  grey: "#b8aea3",
+  white: "#ffffff",
+  shadow: "rgba(107, 66, 38, 0.28)",
+} as const;
+
+export const FONT_STACK = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", "Helvetica Neue", Arial, sans-serif';
+
+export function font(size: number, bold = true): string {
+  return `${bold ? "bold " : ""}${Math.round(size)}px ${FONT_STACK}`;
+}
+
+/** A "#rrggbb" lightened (amount > 0) or darkened (< 0) by a fraction in [-1, 1]. */
+export function shade(hex: string, amount: number): string {
+  const n = parseInt(hex.replace("#", ""), 16);
+  const mix = (c: number) => Math.round(amount >= 0 ? c + (255 - c) * amount : c * (1 + amount));
+  const parts = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(mix);
+  return `#${parts.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+}
+
+/** arcTo corners work on every 2D context, unlike roundRect. */
+export function roundRectPath(ctx: Context2D, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+export interface CardStyle {
+  radius?: number;
+  fill?: string;
+  border?: string;
+  borderWidth?: number;
+  /** Blur of the soft shadow; 0 for none. */
+  shadow?: number;
+}
+
+/** A rounded card with a soft shadow below it; leave `shadow` pixels of margin around it. */
+export function card(ctx: Context2D, x: number, y: number, w: number, h: number, style: CardStyle = {}): void {
+  const { radius = 24, fill = palette.paper, border = palette.sand, borderWidth = 3, shadow = 8 } = style;
+  ctx.save();
+  if (shadow > 0) {
+    ctx.shadowColor = palette.shadow;
+    ctx.shadowBlur = shadow;
+    ctx.shadowOffsetY = shadow / 2;
+  }
+  ctx.fillStyle = fill;
+  roundRectPath(ctx, x, y, w, h, radius);
+  ctx.fill();
+  ctx.restore();
+  if (borderWidth > 0) {
+    ctx.strokeStyle = border;
+    ctx.lineWidth = borderWidth;
+    roundRectPath(ctx, x + borderWidth / 2, y + borderWidth / 2, w - borderWidth, h - borderWidth, radius - borderWidth / 2);
+    ctx.stroke();
+  }
+}
+
+export interface PillStyle {
+  fill?: string;
+  text?: string;
+  textColor?: string;
+  fontSize?: number;
+}
+
+/** A pill button: darker lip underneath, lighter gloss on top, optional outlined caption. */
+export function pillButton(ctx: Context2D, x: number, y: number, w: number, h: number, style: PillStyle = {}): void {
+  const { fill = palette.orange, text: caption, textColor = palette.white, fontSize = h * 0.42 } = style;
+  const lip = Math.max(2, h * 0.08);
+  ctx.fillStyle = shade(fill, -0.25);
+  roundRectPath(ctx, x, y + lip, w, h - lip, (h - lip) / 2);
+  ctx.fill();
+  ctx.fillStyle = fill;
+  roundRectPath(ctx, x, y, w, h - lip, (h - lip) / 2);
+  ctx.fill();
+  ctx.fillStyle = shade(fill, 0.35);
+  ctx.globalAlpha = 0.7;
+  const inset = h * 0.16;
+  roundRectPath(ctx, x + inset, y + h * 0.1, w - inset * 2, h * 0.28, h * 0.14);
+  ctx.fill();
+  ctx.globalAlpha = 1;
+  if (caption) text(ctx, caption, x + w / 2, y + (h - lip) / 2, { size: fontSize, color: textColor, outline: shade(fill, -0.4) });
+}
+
+/** A filled circle with a white rim and an optional centred label (counts, "!"). */
+export function circleBadge(ctx: Context2D, cx: number, cy: number, r: number, fill: string = palette.coral, label?: string): void {
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.lineWidth = Math.max(2, r * 0.15);
+  ctx.strokeStyle = palette.white;
+  ctx.stroke();
+  if (label) text(ctx, label, cx, cy, { size: r * 1.1, color: palette.white });
+}
+
+export interface TextStyle {
+  size?: number;
+  color?: string;
+  /** Outline colour; none when absent. */
+  outline?: string;
+  outlineWidth?: number;
+  align?: CanvasTextAlign;
+  bold?: boolean;
+}
+
+/** Text centred on (x, y) vertically; an outline keeps it readable on any background. */
+export function text(ctx: Context2D, str: string, x: number, y: number, style: TextStyle = {}): void {
+  const { size = 32, color = palette.ink, outline, outlineWidth = Math.max(2, size * 0.12), align = "center", bold = true } = style;
+  ctx.font = font(size, bold);
+  ctx.textAlign = align;
+  ctx.textBaseline = "middle";
+  if (outline) {
+    ctx.lineJoin = "round";
+    ctx.lineWidth = outlineWidth * 2;
+    ctx.strokeStyle = outline;
+    ctx.strokeText(str, x, y);
+  }
+  ctx.fillStyle = color;
+  ctx.fillText(str, x, y);
+}
+
+export type IconName = "lock" | "star" | "coin" | "heart" | "play" | "back" | "settings" | "close" | "check" | "video";
+
+export const ICON_NAMES: readonly IconName[] = ["lock", "star", "coin", "heart", "play", "back", "settings", "close", "check", "video"];
+
+function star(ctx: Context2D, cx: number, cy: number, outer: number, inner: number): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? inner : outer;
+    ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+  }
+  ctx.closePath();
+}
+
+/** A simple glyph filling a size x size box centred on (cx, cy). */
+export function icon(ctx: Context2D, name: IconName, cx: number, cy: number, size: number, color: string = palette.white): void {
+  const s = size / 2;
+  ctx.save();
+  ctx.fillStyle = color;
+  ctx.strokeStyle = color;
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.lineWidth = size * 0.13;
+  switch (name) {
+    case "lock":
+      ctx.beginPath();
+      ctx.arc(cx, cy - s * 0.2, s * 0.45, Math.PI, 0);
+      ctx.stroke();
+      roundRectPath(ctx, cx - s * 0.7, cy - s * 0.2, s * 1.4, s * 1.1, s * 0.18);
+      ctx.fill();
+      break;
+    case "star":
+      star(ctx, cx, cy + s * 0.08, s, s * 0.45);
+      ctx.fill();
+      break;
+    case "coin": {
+      const rim = shade(color === palette.white ? palette.gold : color, -0.3);
+      ctx.beginPath();
+      ctx.arc(cx, cy, s * 0.92, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.strokeStyle = rim;
+      ctx.fillStyle = rim;
+      ctx.lineWidth = size * 0.08;
+      ctx.beginPath();
+      ctx.arc(cx, cy, s * 0.66, 0, Math.PI * 2);
+      ctx.stroke();
+      star(ctx, cx, cy, s * 0.4, s * 0.18);
+      ctx.fill();
+      break;
+    }
+    case "heart":
+      ctx.beginPath();
+      ctx.moveTo(cx, cy + s * 0.85);
+      ctx.bezierCurveTo(cx - s * 1.2, cy, cx - s * 0.8, cy - s, cx, cy - s * 0.45);
+      ctx.bezierCurveTo(cx + s * 0.8, cy - s, cx + s * 1.2, cy, cx, cy + s * 0.85);
+      ctx.fill();
+      break;
+    case "play":
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.55, cy - s * 0.8);
+      ctx.lineTo(cx + s * 0.8, cy);
+      ctx.lineTo(cx - s * 0.55, cy + s * 0.8);
+      ctx.closePath();
+      ctx.fill();
+      break;
+    case "back":
+      ctx.beginPath();
+      ctx.moveTo(cx + s * 0.75, cy);
+      ctx.lineTo(cx - s * 0.7, cy);
+      ctx.moveTo(cx - s * 0.1, cy - s * 0.6);
+      ctx.lineTo(cx - s * 0.7, cy);
+      ctx.lineTo(cx - s * 0.1, cy + s * 0.6);
+      ctx.stroke();
+      break;
+    case "settings":
+      ctx.beginPath();
+      for (let i = 0; i < 16; i++) {
+        const a = (i * Math.PI) / 8;
+        const r = i % 2 ? s * 0.72 : s * 0.95;
+        ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+      }
+      ctx.closePath();
+      ctx.fill();
+      // the hole is punched, so the gear reads on any background
+      ctx.globalCompositeOperation = "destination-out";
+      ctx.beginPath();
+      ctx.arc(cx, cy, s * 0.32, 0, Math.PI * 2);
+      ctx.fill();
+      break;
+    case "close":
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.6, cy - s * 0.6);
+      ctx.lineTo(cx + s * 0.6, cy + s * 0.6);
+      ctx.moveTo(cx + s * 0.6, cy - s * 0.6);
+      ctx.lineTo(cx - s * 0.6, cy + s * 0.6);
+      ctx.stroke();
+      break;
+    case "check":
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.7, cy);
+      ctx.lineTo(cx - s * 0.2, cy + s * 0.5);
+      ctx.lineTo(cx + s * 0.75, cy - s * 0.55);
+      ctx.stroke();
+      break;
+    case "video":
+      roundRectPath(ctx, cx - s * 0.9, cy - s * 0.5, s * 1.25, s, s * 0.2);
+      ctx.fill();
+      ctx.beginPath();
+      ctx.moveTo(cx + s * 0.4, cy - s * 0.1);
+      ctx.lineTo(cx + s * 0.95, cy - s * 0.45);
+      ctx.lineTo(cx + s * 0.95, cy + s * 0.45);
+      ctx.lineTo(cx + s * 0.4, cy + s * 0.1);
+      ctx.closePath();
+      ctx.fill();
+      break;
+  }
+  ctx.restore();
+}
