@@ -19,5 +19,6 @@ export { InputManager, EventTouch, type TouchPoint, type TouchType, type HitClip
 export { type Renderer, NullRenderer } from "./render/Renderer";
 export { type KeyValueStorage, type WriteResult, MemoryStorage, BrowserStorage } from "./storage/Storage";
 export * from "./assets";
+export * from "./components/ui";
 export * from "./audio";
 export * from "./tween";

@@ -78,7 +78,7 @@ class ComponentLists {
       c._startQueued = false;
       if (!c._active || c._started || !c.node.isValid) continue;
       c._started = true;
-      call(c, "start", 0);
+      if (typeof (c as any).start === "function") call(c, "start", 0);
     }
   }
 
