@@ -1,0 +1,143 @@
+import { LevelItemData, ModelItemData } from "./GameData";
+
+export type SignDayKey = "day1" | "day2" | "day3" | "day4" | "day5" | "day6" | "day7";
+export const SIGN_DAY_KEYS: readonly SignDayKey[] = ["day1", "day2", "day3", "day4", "day5", "day6", "day7"];
+
+/** Marks indexed by level number; null stands at every index never written. */
+export type LevelMarks = (boolean | null)[];
+
+export const DAY_MS = 86_400_000;
+/** Stamina of a new record and of each daily grant. */
+export const DAY_STRENGTH = 10;
+
+/** Whole UTC days since 1970: the day changes at 00:00 UTC whatever the device's time zone. */
+export function dayNumber(time: number): number {
+  return Math.floor(time / DAY_MS);
+}
+
+/** Model lock states: -1 locked, 0 unlocked for good, 1 unlocked until the day ends. */
+export const MODEL_LOCKED = -1;
+export const MODEL_UNLOCKED = 0;
+export const MODEL_UNLOCKED_TODAY = 1;
+
+/**
+ * The one save record. The fields keep this order: the stored JSON lists its keys in it.
+ * The initial values here are the declared defaults; `newGameDataRecord` gives a first start's record.
+ */
+export class GameDataRecord {
+  isPlayMusic = true;
+  isPlaySound = true;
+  isPlayShake = true;
+  sign: Record<SignDayKey, boolean> = {
+    day1: false,
+    day2: false,
+    day3: false,
+    day4: false,
+    day5: false,
+    day6: false,
+    day7: false,
+  };
+  /** Day numbers (whole UTC days since 1970). */
+  firstSign = 0;
+  currentSign = 0;
+  isSign = false;
+  firstDay = 0;
+  freeStengthDay = 0;
+  crowLevel = 1;
+  compositeLevel = 0;
+  zipperLevel = 1;
+  mazeLevel = 0;
+  wordSnakeLevel = 1;
+  huaRongLevel = 1;
+  coinLevel = 5;
+  dishLevel = 1;
+  crowShopItem: boolean[] = [true, false, false, false, false, false];
+  levelUnlockState: LevelMarks = [];
+  tipUnlockState: LevelMarks = [];
+  currentStone = 0;
+  crowCoin = 100;
+  starCoin = 0;
+  starSkin: boolean[] = Array.from({ length: 20 }, (_, i) => i === 0);
+  starSelectSkin = 0;
+  /** Seconds. */
+  lockTimeCount = 0;
+  /** Times are ms since 1970. */
+  loginTime = 0;
+  unlockDishPool = false;
+  dishPoolLevel: number[] = [1, 1];
+  dishCoin = 0;
+  dishBoxState: number[] = [80000, 80000, 80000, 60000, 40000, 26000, 16000, 10000, 6000, 4000, 1600, 0, 0, 0];
+  modelUnlockState: number[] = [];
+  strength = 0;
+  lastGetStrengthTime = 0;
+  levelVideoTimes = 0;
+  passLevel = 0;
+  orderCount = 1;
+  Alligatorlock: number[] = [0, 0, 1, 1, 1, 1, 1, 1];
+}
+
+/** One false mark per row of the level table, in both mark lists. */
+export function initLevelState(record: GameDataRecord): void {
+  record.levelUnlockState = LevelItemData.map(() => false);
+  record.tipUnlockState = LevelItemData.map(() => false);
+}
+
+/** The first three models open, every further row of the model table locked. */
+export function initModelState(record: GameDataRecord): void {
+  record.modelUnlockState = ModelItemData.map((_, row) => (row < 3 ? MODEL_UNLOCKED : MODEL_LOCKED));
+}
+
+/** The record of a first start at time `now`. */
+export function newGameDataRecord(now: number): GameDataRecord {
+  const today = dayNumber(now);
+  const record = new GameDataRecord();
+  record.firstSign = today;
+  record.currentSign = today;
+  record.freeStengthDay = today;
+  record.firstDay = today;
+  record.strength = DAY_STRENGTH;
+  record.lastGetStrengthTime = now;
+  record.loginTime = now;
+  initLevelState(record);
+  initModelState(record);
+  return record;
+}
+
+export function isMarked(marks: LevelMarks, level: number): boolean {
+  return marks[level] === true;
+}
+
+/** Sets a mark, filling any gap before it with null so the stored list keeps its holes. */
+export function setMark(marks: LevelMarks, level: number): void {
+  while (marks.length < level) marks.push(null);
+  marks[level] = true;
+}
+
+export function recordToJson(record: GameDataRecord): string {
+  return JSON.stringify(record);
+}
+
+function kindOf(value: unknown): string {
+  return Array.isArray(value) ? "array" : value === null ? "null" : typeof value;
+}
+
+/**
+ * Reads a stored text into a record, or null when the text is not a JSON object.
+ * Fields the stored object lacks (or holds in another form) take the values of `fresh`,
+ * field by field; present fields, lists included, are kept as stored. Unknown keys are dropped.
+ */
+export function recordFromJson(text: string, fresh: GameDataRecord): GameDataRecord | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (kindOf(parsed) !== "object") return null;
+  const stored = parsed as Record<string, unknown>;
+  const target = fresh as unknown as Record<string, unknown>;
+  for (const key of Object.keys(target)) {
+    if (key in stored && kindOf(stored[key]) === kindOf(target[key])) target[key] = stored[key];
+  }
+  return fresh;
+}
