@@ -3,7 +3,7 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "e2e-output/", "bench-output/"] },
+  { ignores: ["dist/", "dist-test/", "node_modules/", "e2e-output/", "bench-output/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

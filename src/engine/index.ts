@@ -20,5 +20,7 @@ export { type Renderer, NullRenderer } from "./render/Renderer";
 export { type KeyValueStorage, type WriteResult, MemoryStorage, BrowserStorage } from "./storage/Storage";
 export * from "./assets";
 export * from "./components/ui";
+export * from "./components/drawing";
+export { CanvasRenderer } from "./render/CanvasRenderer";
 export * from "./audio";
 export * from "./tween";

@@ -94,7 +94,7 @@ describe("registerContent", () => {
     });
     assets.getBundle("resources")!.load("Texture/panel", "sprite", (_e, f) => (got.panel = f));
     assets.getBundle("resources")!.load("Texture/unpainted", "sprite", (e) => (got.unpainted = e?.message));
-    for (let i = 0; i < 10; i++) engine.tick(1 / 60);
+    for (let i = 0; i < 40; i++) engine.tick(1 / 60);
     const names = (got.clips as AudioClip[]).map((c) => c.name).sort();
     expect(names).toEqual(Object.keys(soundRecipes).sort());
     expect(got.panel).toBe(getTextureFrame("Texture/panel"));

@@ -5,7 +5,7 @@ import { NullRenderer, type Renderer } from "../render/Renderer";
 import { MemoryStorage, type KeyValueStorage } from "../storage/Storage";
 import { defaultTweenSystem } from "../tween";
 import { type Clock, ManualClock } from "./Clock";
-import { Component } from "./Component";
+import { Component, getClassName } from "./Component";
 import { Mat2D, Vec2 } from "./math";
 import { Node } from "./Node";
 import { Random } from "./Random";
@@ -111,7 +111,7 @@ function call(c: Component, hook: Hook, dt: number): void {
   try {
     (c as any)[hook](dt);
   } catch (err) {
-    reportError(`${hook} of ${c.constructor.name} on "${c.node.path}"`, err);
+    reportError(`${hook} of ${getClassName(c)} on "${c.node.path}"`, err);
   }
 }
 

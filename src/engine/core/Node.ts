@@ -1,4 +1,4 @@
-import { Component, type ComponentClass, getClassByName } from "./Component";
+import { Component, type ComponentClass, getClassByName, getClassName } from "./Component";
 import { Emitter } from "./Emitter";
 import { Color, Mat2D, Rect, Size, Vec2 } from "./math";
 import { markDirty, reportError, runtime } from "./runtime";
@@ -544,6 +544,10 @@ export class Node extends Emitter {
   get color(): Color {
     return this._color.clone();
   }
+  /** The tint itself, for readers that must not allocate (the renderer); never write to it. */
+  get colorRef(): Readonly<Color> {
+    return this._color;
+  }
   set color(c: Color) {
     if (this._color.equals(c)) return;
     this._color = c.clone();
@@ -703,6 +707,6 @@ function callHook(c: Component, hook: "onLoad" | "onEnable" | "onDisable" | "onD
   try {
     fn.call(c);
   } catch (err) {
-    reportError(`${hook} of ${c.constructor.name} on "${c.node.path}"`, err);
+    reportError(`${hook} of ${getClassName(c)} on "${c.node.path}"`, err);
   }
 }

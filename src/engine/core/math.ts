@@ -1,5 +1,12 @@
+// Fields start as numbers in the class body (not constructor parameters), so engines keep
+// them as unboxed numbers and writing a fraction does not allocate.
 export class Vec2 {
-  constructor(public x = 0, public y = 0) {}
+  x = 0;
+  y = 0;
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
   clone(): Vec2 {
     return new Vec2(this.x, this.y);
   }
@@ -40,11 +47,25 @@ export function v2(x = 0, y = 0): Vec2 {
 }
 
 export class Size {
-  constructor(public width = 0, public height = 0) {}
+  width = 0;
+  height = 0;
+  constructor(width = 0, height = 0) {
+    this.width = width;
+    this.height = height;
+  }
 }
 
 export class Rect {
-  constructor(public x = 0, public y = 0, public width = 0, public height = 0) {}
+  x = 0;
+  y = 0;
+  width = 0;
+  height = 0;
+  constructor(x = 0, y = 0, width = 0, height = 0) {
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
+  }
   get xMin(): number {
     return this.x;
   }
@@ -89,7 +110,16 @@ export class Rect {
 }
 
 export class Color {
-  constructor(public r = 255, public g = 255, public b = 255, public a = 255) {}
+  r = 255;
+  g = 255;
+  b = 255;
+  a = 255;
+  constructor(r = 255, g = 255, b = 255, a = 255) {
+    this.r = r;
+    this.g = g;
+    this.b = b;
+    this.a = a;
+  }
   clone(): Color {
     return new Color(this.r, this.g, this.b, this.a);
   }
@@ -124,14 +154,20 @@ export class Color {
 
 /** 2D affine matrix [a c tx; b d ty]. */
 export class Mat2D {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+  }
   identity(): this {
     this.a = 1;
     this.b = 0;

@@ -1,0 +1,128 @@
+import { execFileSync } from "node:child_process";
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type BrowserContext, type Page } from "playwright-core";
+import { describe, inject } from "vitest";
+import type { NodeInfo } from "../src/dev/inspect";
+
+export const OUTPUT_DIR = "e2e-output";
+
+function executable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else Debian's /usr/bin/chromium, else a chromium on PATH; null when none. */
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (executable(fromEnv)) return fromEnv;
+    throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable`);
+  }
+  if (executable("/usr/bin/chromium")) return "/usr/bin/chromium";
+  try {
+    return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  // CI must run the browser tests: a missing browser is a failure there, never a skip.
+  if (process.env.CI === "true") throw new Error("no chromium found (set CHROMIUM_PATH or apt-get install chromium)");
+  console.warn("[e2e] no chromium found (set CHROMIUM_PATH or apt-get install chromium): skipping the browser tests");
+}
+
+/** describe() that skips, with a warning above, when this machine has no browser. */
+export const describeInBrowser = describe.skipIf(!chromiumPath);
+
+export interface Launched {
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** A fresh headless chromium with its own throw-away profile; a phone-sized page by default. */
+export async function launchChromium(
+  opts: { width?: number; height?: number; deviceScaleFactor?: number; hasTouch?: boolean } = {},
+): Promise<Launched> {
+  if (!chromiumPath) throw new Error("no chromium found");
+  const profile = mkdtempSync(join(tmpdir(), "e2e-chromium-"));
+  const args = [
+    "--headless",
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--disable-quic",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath,
+    headless: true,
+    args,
+    viewport: { width: opts.width ?? 540, height: opts.height ?? 960 },
+    deviceScaleFactor: opts.deviceScaleFactor ?? 2,
+    hasTouch: opts.hasTouch ?? false,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return {
+    context,
+    page,
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Console errors and uncaught exceptions of the page, from now on. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(`uncaught: ${e.message}`));
+  return errors;
+}
+
+/** Loads the test build and waits until the inspection handle is there and a frame was drawn. */
+export async function openGame(page: Page, query = ""): Promise<void> {
+  await page.goto(new URL(query, inject("baseUrl")).href);
+  await page.waitForFunction(() => {
+    const stats = window.__inspect?.stats();
+    return !!stats && stats.nodesDrawn > 0;
+  });
+}
+
+export async function findNode(page: Page, pathOrName: string): Promise<NodeInfo> {
+  const info = await page.evaluate((p) => window.__inspect!.find(p), pathOrName);
+  if (!info) throw new Error(`no node "${pathOrName}" in the scene`);
+  return info;
+}
+
+/** Clicks (or taps, on a touch page) the centre of a node as the page shows it. */
+export async function tapNode(page: Page, pathOrName: string): Promise<void> {
+  const { rect } = await findNode(page, pathOrName);
+  const x = rect.x + rect.width / 2;
+  const y = rect.y + rect.height / 2;
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) {
+    await page.touchscreen.tap(x, y);
+  } else {
+    await page.mouse.click(x, y);
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const path = join(OUTPUT_DIR, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,236 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { engine, Label, Node, registerClass } from "../../../src/engine";
+import { comp, definePrefab, n } from "../../../src/game/content/prefab";
+import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
+import { LOAD_FAILED_TOAST, UIManager } from "../../../src/game/Scripts/Manager/UIManager";
+import { BaseUI } from "../../../src/game/Scripts/UI/BaseUI";
+import { bootHeadless, type Harness } from "../../helpers/harness";
+
+const events: string[] = [];
+
+class MenuView extends BaseUI {
+  static override className = "MenuView";
+  static override dic = "StartLoad/";
+  override onShow(...args: unknown[]) {
+    events.push(`show:${JSON.stringify(args)}`);
+    this.showBg(this.node);
+  }
+  override onHide() {
+    events.push("hide");
+    this.hideBg(this.node);
+  }
+}
+class PlainView extends BaseUI {
+  static override className = "PlainView";
+  static override dic = "StartLoad/";
+}
+class GameScreen extends BaseUI {
+  static override className = "GameScreen";
+  override onHide() {
+    events.push("game:hide");
+    this.node.active = false;
+  }
+}
+class VideoLockView extends BaseUI {
+  static override className = "VideoLockView";
+  static override dic = "StartLoad/";
+  override onShow() {
+    events.push("offer");
+  }
+}
+class RemoteOnly extends BaseUI {
+  static override className = "RemoteOnly";
+  static override dic = "StartLoad/";
+}
+class Nowhere extends BaseUI {
+  static override className = "Nowhere";
+  static override dic = "StartLoad/";
+}
+for (const c of [MenuView, PlainView, GameScreen, VideoLockView, RemoteOnly, Nowhere]) registerClass(c.className, c);
+
+const screen = (cls: { className: string }, zIndex?: number) =>
+  n(cls.className, { w: 1080, h: 1920, zIndex }, [comp(cls.className)]);
+
+definePrefab("resources", "UIPrefabs/UI/StartLoad/MenuView", screen(MenuView, 7));
+definePrefab("resources", "UIPrefabs/UI/StartLoad/PlainView", screen(PlainView));
+definePrefab("resources", "UIPrefabs/UI/GameScreen", screen(GameScreen));
+definePrefab("resources", "UIPrefabs/UI/StartLoad/VideoLockView", screen(VideoLockView));
+definePrefab("RemotePrefabs", "UIPrefabs/UI/StartLoad/RemoteOnly", screen(RemoteOnly));
+definePrefab("resources", "UIPrefabs/Common/Toast", n("Toast", { w: 600, h: 100 }, [], [n("msg", {}, [comp("Label")])]));
+
+function scene(): Node {
+  const root = new Node("LoadScene");
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(1080, 1920);
+  canvas.setPosition(540, 960);
+  root.addChild(canvas);
+  for (const name of ["ToastList", "CommonTipList", "UILoadView"]) canvas.addChild(new Node(name));
+  return root;
+}
+
+let h: Harness;
+let ui: UIManager;
+beforeEach(() => {
+  h = bootHeadless({ scene: scene() });
+  UIManager.resetForTests();
+  GameDataManager.resetForTests();
+  GameDataManager.getInstance().initGameData();
+  ui = UIManager.getInstance();
+  events.length = 0;
+});
+
+/** Lets every pending load arrive. */
+const settle = () => h.frames(4);
+
+describe("screen protocol", () => {
+  it("creates a screen from its prefab: callback before onShow, cover off, zIndex applied", () => {
+    ui.showUI(MenuView, null, 2001, () => events.push("callback"), 42);
+    expect(ui.UILoadView.active).toBe(true);
+    expect(ui.getUI(MenuView)).toBeNull(); // arrives on a later frame
+    settle();
+    const view = ui.getUI(MenuView)!;
+    expect(events).toEqual(["callback", "show:[42]"]);
+    expect(view.node.zIndex).toBe(2001);
+    expect(view.node.parent).toBe(ui.uiRoot);
+    expect(view.tag).toBe(MenuView);
+    expect(ui.UILoadView.active).toBe(false);
+  });
+
+  it("re-shows a hidden screen without loading: onShow before the callback, zIndex kept", () => {
+    ui.showUI(MenuView, null, 2001);
+    settle();
+    ui.hideUI(MenuView);
+    h.advance(0.5);
+    expect(ui.getUI(MenuView)!.node.active).toBe(false);
+    events.length = 0;
+    ui.showUI(MenuView, null, 5, () => events.push("callback"), "again");
+    expect(events).toEqual(['show:["again"]', "callback"]);
+    expect(ui.getUI(MenuView)!.node.active).toBe(true);
+    expect(ui.getUI(MenuView)!.node.zIndex).toBe(2001);
+  });
+
+  it("keeps the prefab's zIndex when given 0", () => {
+    ui.showUI(MenuView, null, 0);
+    settle();
+    expect(ui.getUI(MenuView)!.node.zIndex).toBe(7);
+  });
+
+  it("a screen without its own onHide stays visible after hideUI", () => {
+    ui.showUI(PlainView);
+    settle();
+    ui.hideUI(PlainView);
+    h.advance(1);
+    expect(ui.getUI(PlainView)!.node.active).toBe(true);
+  });
+
+  it("hiding a game screen arms the offer: the next request, whatever it is, shows the offer", () => {
+    ui.showUI(GameScreen, null, 1);
+    settle();
+    ui.hideUI(GameScreen);
+    expect(ui.getUI(GameScreen)!.node.active).toBe(true);
+    expect(events).not.toContain("game:hide");
+    ui.showUI(MenuView);
+    settle();
+    expect(events).toEqual(["offer"]);
+    expect(ui.getUI(MenuView)).toBeNull();
+    expect(ui.getUI(VideoLockView)!.node.zIndex).toBe(30000);
+    ui.showUI(MenuView);
+    settle();
+    expect(ui.getUI(MenuView)).not.toBeNull();
+  });
+
+  it("isCloseOnce hides even a game screen once; hideUI of a closed class leaves it armed", () => {
+    ui.showUI(GameScreen, null, 1);
+    settle();
+    ui.isCloseOnce = true;
+    ui.hideUI(PlainView); // not open
+    expect(ui.isCloseOnce).toBe(true);
+    ui.hideUI(GameScreen);
+    expect(events).toEqual(["game:hide"]);
+    expect(ui.isCloseOnce).toBe(false);
+    expect(ui.isShowVideo).toBe(false);
+  });
+
+  it("closeUI destroys; a screen that destroyed itself no longer counts as open", () => {
+    ui.showUI(MenuView, null, 2001);
+    settle();
+    const first = ui.getUI(MenuView)!;
+    ui.closeUI(MenuView);
+    expect(ui.getUI(MenuView)).toBeNull();
+    ui.showUI(MenuView, null, 2002);
+    settle();
+    const second = ui.getUI(MenuView)!;
+    expect(second).not.toBe(first);
+    expect(second.node.zIndex).toBe(2002);
+    second.node.destroy();
+    expect(ui.getUI(MenuView)).toBeNull();
+    ui.hideUI(MenuView); // nothing to hide
+    expect(ui.isShowVideo).toBe(false);
+  });
+
+  it("two requests while loading create one screen, and only the first runs onShow", () => {
+    ui.showUI(MenuView, null, 2001, null, 1);
+    ui.showUI(MenuView, null, 2001, null, 2);
+    settle();
+    expect(h.root.findDescendant("Canvas")!.children.filter((c) => c.name === "MenuView")).toHaveLength(1);
+    expect(events).toEqual(["show:[1]"]);
+  });
+
+  it("falls back to the remote bundle and logs the path", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    ui.showUI(RemoteOnly);
+    h.frames(6);
+    expect(ui.getUI(RemoteOnly)).not.toBeNull();
+    expect(log).toHaveBeenCalledWith("远程加载=====UIPrefabs/UI/StartLoad/RemoteOnly");
+    log.mockRestore();
+  });
+
+  it("a prefab in neither bundle: nothing opens, the cover goes off and a toast tells the player", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    ui.showUI(Nowhere, null, 2000, () => events.push("callback"));
+    h.frames(8);
+    expect(ui.getUI(Nowhere)).toBeNull();
+    expect(events).toEqual([]);
+    expect(ui.UILoadView.active).toBe(false);
+    expect(log).toHaveBeenCalledWith("错误", "UIPrefabs/UI/StartLoad/Nowhere");
+    const toast = ui.toastList.children[0];
+    expect(toast.getChildByName("msg")!.getComponent(Label)!.string).toBe(LOAD_FAILED_TOAST);
+    log.mockRestore();
+  });
+
+  it("a class name no screen answers to takes the same failure path", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    ui.showUIByName("NoSuchView", null, 1);
+    h.frames(4);
+    expect(ui.UILoadView.active).toBe(false);
+    expect(ui.toastList.childrenCount).toBe(1);
+    vi.restoreAllMocks();
+  });
+
+  it("runs the hourly stamina grant at every show", () => {
+    h.clock.advance(2.5 * 3_600_000);
+    ui.showUI(PlainView);
+    expect(GameDataManager.getInstance().GetStrength()).toBe(12);
+  });
+});
+
+describe("toasts", () => {
+  it("rise from H/2-400 to H/2-300 and fade in over 0.5 s, then leave 500 ms later, pooled", () => {
+    ui.ShowToast("你好");
+    h.frames(2);
+    const toast = ui.toastList.children[0];
+    // a frame into its rise
+    expect(toast.y).toBeGreaterThanOrEqual(960 - 400);
+    expect(toast.y).toBeLessThan(960 - 390);
+    expect(toast.opacity).toBeLessThan(160);
+    h.advance(0.5);
+    expect(toast.y).toBe(960 - 300);
+    expect(toast.opacity).toBe(255);
+    h.advance(0.55);
+    expect(ui.toastList.childrenCount).toBe(0);
+    expect(ui.toastPool.size()).toBe(1);
+    ui.ShowToast("再来");
+    expect(ui.toastList.children[0]).toBe(toast);
+    expect(engine.tweens.countFor(toast)).toBe(1);
+  });
+});
