@@ -1,6 +1,8 @@
 import { assets } from "../../engine/assets";
 import { soundCatalogue } from "./sound/catalogue";
 import { soundRecipes } from "./sound/recipes";
+import { registerArt } from "./art";
+import { registerPrefabs } from "./prefabs";
 import { provideTexture, registeredTextures } from "./textures";
 
 /**
@@ -8,7 +10,14 @@ import { provideTexture, registeredTextures } from "./textures";
  * "resources", every sound as audio of "SoundSubpackage" at its catalogue path. Safe to call again.
  * Remote bundles stay empty, so loads from them fail and the local fallbacks run.
  */
+let authored = false;
+
 export function registerContent(): void {
+  if (!authored) {
+    authored = true;
+    registerArt();
+    registerPrefabs();
+  }
   for (const t of registeredTextures()) provideTexture(t.path);
   for (const { name, path } of soundCatalogue) {
     if (!assets.isDefined("SoundSubpackage", path, "audio")) assets.define("SoundSubpackage", path, "audio", soundRecipes[name]);

@@ -1,0 +1,34 @@
+import { Node } from "../../src/engine";
+import { registerContent } from "../../src/game/content/register";
+import "../../src/game/Scripts/registerAll";
+import { GameDataManager } from "../../src/game/Scripts/Manager/GameDataManager";
+import { GameManager } from "../../src/game/Scripts/Manager/GameManager";
+import { ListenerManager } from "../../src/game/Scripts/Manager/ListenerManager";
+import { SoundManager } from "../../src/game/Scripts/Manager/SoundManager";
+import { UIManager } from "../../src/game/Scripts/Manager/UIManager";
+import { Platforms_Android } from "../../src/game/Scripts/ADManger/Platforms_Android";
+import { bootHeadless, type Harness } from "./harness";
+
+/** The least scene the screen manager needs: "Canvas" and its three layers. */
+export function bareScene(): Node {
+  const root = new Node("LoadScene");
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(1080, 1920);
+  canvas.setPosition(540, 960);
+  root.addChild(canvas);
+  for (const name of ["ToastList", "CommonTipList", "UILoadView"]) canvas.addChild(new Node(name));
+  return root;
+}
+
+/**
+ * A fresh game headless: content registered, every manager new, the save record created
+ * (or read from `stored` when given), on the manual clock.
+ */
+export function bootGame(opts: { date?: string; seed?: number; stored?: string; scene?: Node } = {}): Harness {
+  const h = bootHeadless({ date: opts.date, seed: opts.seed, scene: opts.scene ?? bareScene() });
+  if (opts.stored !== undefined) h.storage.setItem("PokekKtkpw_ZLGR", opts.stored);
+  registerContent();
+  for (const m of [UIManager, GameDataManager, GameManager, ListenerManager, SoundManager, Platforms_Android]) m.resetForTests();
+  GameDataManager.getInstance().initGameData();
+  return h;
+}
