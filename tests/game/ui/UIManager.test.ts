@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { engine, Label, Node, registerClass } from "../../../src/engine";
+import { engine, Label, registerClass } from "../../../src/engine";
 import { comp, definePrefab, n } from "../../../src/game/content/prefab";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
 import { LOAD_FAILED_TOAST, UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { BaseUI } from "../../../src/game/Scripts/UI/BaseUI";
+import { bareScene } from "../../helpers/game";
 import { bootHeadless, type Harness } from "../../helpers/harness";
 
 const events: string[] = [];
@@ -58,20 +59,10 @@ definePrefab("resources", "UIPrefabs/UI/StartLoad/VideoLockView", screen(VideoLo
 definePrefab("RemotePrefabs", "UIPrefabs/UI/StartLoad/RemoteOnly", screen(RemoteOnly));
 definePrefab("resources", "UIPrefabs/Common/Toast", n("Toast", { w: 600, h: 100 }, [], [n("msg", {}, [comp("Label")])]));
 
-function scene(): Node {
-  const root = new Node("LoadScene");
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(1080, 1920);
-  canvas.setPosition(540, 960);
-  root.addChild(canvas);
-  for (const name of ["ToastList", "CommonTipList", "UILoadView"]) canvas.addChild(new Node(name));
-  return root;
-}
-
 let h: Harness;
 let ui: UIManager;
 beforeEach(() => {
-  h = bootHeadless({ scene: scene() });
+  h = bootHeadless({ scene: bareScene() });
   UIManager.resetForTests();
   GameDataManager.resetForTests();
   GameDataManager.getInstance().initGameData();
