@@ -6,3 +6,7 @@ import "./ADManger/yszc";
 import "./ADManger/showbanbutan";
 import "./startup";
 import "./home";
+import "./merge";
+import "./menus";
+import "./results";
+import "./levels";

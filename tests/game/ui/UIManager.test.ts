@@ -119,6 +119,7 @@ describe("screen protocol", () => {
     settle();
     ui.hideUI(GameScreen);
     expect(ui.getUI(GameScreen)!.node.active).toBe(true);
+    expect(ui.leftGameScreen).toBe(ui.getUI(GameScreen));
     expect(events).not.toContain("game:hide");
     ui.showUI(MenuView);
     settle();

@@ -50,6 +50,11 @@ export class UIManager {
   isShowClickEffect = true;
   isShowVideo = false;
   isCloseOnce = false;
+  /**
+   * The game screen whose hideUI armed the leave-a-game offer: not every game screen is the entry
+   * screen of its model, so the offer needs to know which one the player left.
+   */
+  leftGameScreen: BaseUI | null = null;
 
   private constructor() {
     const scene = engine.scene;
@@ -150,6 +155,7 @@ export class UIManager {
     }
     if (screen.getDic() === "") {
       this.isShowVideo = true;
+      this.leftGameScreen = ui;
       return;
     }
     ui.onHide(...args);

@@ -1,5 +1,9 @@
 import { registerHomeArt } from "./home";
 import { registerIconsArt } from "./icons";
+import { registerLevelsArt } from "./levels";
+import { registerMenusArt } from "./menus";
+import { registerMergeArt } from "./merge";
+import { registerResultsArt } from "./results";
 import { registerStartupArt } from "./startup";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
@@ -7,4 +11,8 @@ export function registerArt(): void {
   registerStartupArt();
   registerHomeArt();
   registerIconsArt();
+  registerMergeArt();
+  registerMenusArt();
+  registerResultsArt();
+  registerLevelsArt();
 }

@@ -1,8 +1,16 @@
 import { defineHomePrefabs } from "./home";
+import { defineLevelsPrefabs } from "./levels";
+import { defineMenusPrefabs } from "./menus";
+import { defineMergePrefabs } from "./merge";
+import { defineResultsPrefabs } from "./results";
 import { defineStartupPrefabs } from "./startup";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
   defineStartupPrefabs();
   defineHomePrefabs();
+  defineMergePrefabs();
+  defineMenusPrefabs();
+  defineResultsPrefabs();
+  defineLevelsPrefabs();
 }
