@@ -5,6 +5,7 @@ import { build, preview, type InlineConfig } from "vite";
 import { engine, NullRenderer } from "../src/engine";
 import type { BrowserBench, FrameCosts } from "./browser/main";
 import { buildBenchScene, NODE_COUNT } from "./scene";
+import { startupBench } from "./startup";
 
 const CPUS = cpus().length;
 const HEADLESS_FRAMES = 10_000;
@@ -73,3 +74,4 @@ async function browser(): Promise<void> {
 
 headless();
 await browser();
+await startupBench();

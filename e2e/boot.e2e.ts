@@ -41,8 +41,8 @@ describeInBrowser("boot", () => {
     const root = await findNode(page, "Canvas");
     expect(root.visible).toBe(true);
     expectRect(root.rect, canvas.rect);
-    const title = await findNode(page, "Canvas/LoadView/title");
-    expect(title.text).toBe("加载中…");
+    const title = await findNode(page, "Canvas/LoadView/loading");
+    expect(title.text).toBe("加载中.....");
     expect(title.rect.y).toBeGreaterThan(0);
     expect(title.rect.y + title.rect.height).toBeLessThan(960);
 

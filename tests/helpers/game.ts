@@ -1,5 +1,6 @@
 import { Node } from "../../src/engine";
 import { registerContent } from "../../src/game/content/register";
+import { createLoadScene, fitLoadScene } from "../../src/game/content/scenes/LoadScene";
 import "../../src/game/Scripts/registerAll";
 import { GameDataManager } from "../../src/game/Scripts/Manager/GameDataManager";
 import { GameManager } from "../../src/game/Scripts/Manager/GameManager";
@@ -30,5 +31,19 @@ export function bootGame(opts: { date?: string; seed?: number; stored?: string; 
   registerContent();
   for (const m of [UIManager, GameDataManager, GameManager, ListenerManager, SoundManager, Platforms_Android]) m.resetForTests();
   GameDataManager.getInstance().initGameData();
+  return h;
+}
+
+/**
+ * The real start-up scene headless, before its first frame: content registered, every manager
+ * new, nothing read yet (the loading screen reads or creates the record when it starts).
+ * `stored` is put under the save key first.
+ */
+export function bootLoadScene(opts: { date?: string; seed?: number; stored?: string } = {}): Harness {
+  registerContent();
+  const h = bootHeadless({ date: opts.date, seed: opts.seed, scene: createLoadScene() });
+  fitLoadScene(h.root);
+  if (opts.stored !== undefined) h.storage.setItem("PokekKtkpw_ZLGR", opts.stored);
+  for (const m of [UIManager, GameDataManager, GameManager, ListenerManager, SoundManager, Platforms_Android]) m.resetForTests();
   return h;
 }

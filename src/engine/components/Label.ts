@@ -138,8 +138,9 @@ export class Label extends Component {
   get outlineColor(): Color {
     return this._outlineColor.clone();
   }
-  set outlineColor(c: Color) {
-    this._outlineColor = c.clone();
+  /** A Color, or "#rrggbb" text as prefab data gives it. */
+  set outlineColor(c: Color | string) {
+    this._outlineColor = typeof c === "string" ? Color.fromHex(c) : c.clone();
     this.changed();
   }
 

@@ -1,2 +1,7 @@
 // Screens and components of this area register their class names when imported here.
-export {};
+import "./UI/MainView";
+import "./UI/MainView_List";
+import "./UI/UseStrengthView";
+import "./UI/AddStrengthView";
+import "./UI/Strength";
+import "./Game/ModelCtrl";

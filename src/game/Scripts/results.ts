@@ -1,2 +1,4 @@
 // Screens and components of this area register their class names when imported here.
-export {};
+import "./UI/VideoLockView";
+import "./UI/CommonResultView";
+import "./UI/ContainerResultView";

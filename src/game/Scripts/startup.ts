@@ -1,2 +1,3 @@
 // Screens and components of this area register their class names when imported here.
-export {};
+import "./UI/LoadView";
+import "./UI/StartView";

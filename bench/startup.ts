@@ -1,0 +1,102 @@
+// Start-up: navigation to the title screen in headless chromium (cold loads), and what we ship.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { build, preview } from "vite";
+import { soundRecipes } from "../src/game/content/sound/recipes";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const OUT = fileURLToPath(new URL("../bench-output/startup", import.meta.url));
+const COLD_LOADS = 5;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function buildGame(mode: "production" | "test"): Promise<string> {
+  const outDir = join(OUT, mode);
+  await build({ root: ROOT, mode, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+function shippedScripts(outDir: string): void {
+  const dir = join(outDir, "assets");
+  const files = readdirSync(dir).filter((f) => f.endsWith(".js"));
+  let raw = 0;
+  let zipped = 0;
+  for (const f of files) {
+    const bytes = readFileSync(join(dir, f));
+    raw += bytes.length;
+    zipped += gzipSync(bytes, { level: 9 }).length;
+  }
+  console.log(`shipped JavaScript (production build, ${files.length} file${files.length === 1 ? "" : "s"}): ${kb(zipped)} gzipped, ${kb(raw)} raw`);
+}
+
+/** What rendering every clip would cost, against the one the start-up really renders (its music). */
+function clipSynthesis(): void {
+  const time = (names: string[]) => {
+    const t0 = performance.now();
+    for (const name of names) soundRecipes[name]().samples();
+    return performance.now() - t0;
+  };
+  const music = time(["findDiffeBGM"]);
+  const rest = time(Object.keys(soundRecipes).filter((n) => n !== "findDiffeBGM"));
+  console.log(
+    `  clips render on first play: the start-up renders only its music "findDiffeBGM" (${music.toFixed(0)} ms in Node); ` +
+      `the other ${Object.keys(soundRecipes).length - 1} would add ${rest.toFixed(0)} ms, spread over play`,
+  );
+}
+
+async function coldLoads(outDir: string): Promise<void> {
+  let launchChromium: typeof import("../e2e/browser").launchChromium;
+  try {
+    ({ launchChromium } = await import("../e2e/browser"));
+  } catch (err) {
+    console.log(`start-up in the browser: skipped (${err instanceof Error ? err.message : String(err)})`);
+    return;
+  }
+  const server = await preview({ root: ROOT, mode: "test", logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0 } });
+  const address = server.httpServer.address();
+  const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}/`;
+  const firstFrame: number[] = [];
+  const title: number[] = [];
+  try {
+    for (let i = 0; i < COLD_LOADS; i++) {
+      // a new profile each time: nothing cached
+      const launched = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 });
+      try {
+        const { page } = launched;
+        await page.goto(url);
+        // performance.now() counts from the navigation
+        firstFrame.push(
+          (await (await page.waitForFunction(() => ((window.__inspect?.stats().nodesDrawn ?? 0) > 0 ? performance.now() : 0), null, { polling: "raf" })).jsonValue()) as number,
+        );
+        const shown = await page.waitForFunction(
+          () => {
+            const screens = (window.__inspect?.view("screens") ?? []) as { className: string; shown: boolean }[];
+            return screens.some((s) => s.className === "StartView" && s.shown) ? performance.now() : 0;
+          },
+          null,
+          { polling: "raf", timeout: 30_000 },
+        );
+        title.push((await shown.jsonValue()) as number);
+      } finally {
+        await launched.close();
+      }
+    }
+  } finally {
+    await server.close();
+  }
+  const list = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(", ");
+  console.log(`start-up in headless chromium, 540x960 CSS px at DPR 2, ${COLD_LOADS} cold loads (ms from navigation):`);
+  console.log(`  first frame drawn  median ${median(firstFrame).toFixed(0)} ms  [${list(firstFrame)}]`);
+  console.log(`  title screen shown median ${median(title).toFixed(0)} ms  [${list(title)}]  (its 0.4 s fade-in follows)`);
+}
+
+export async function startupBench(): Promise<void> {
+  shippedScripts(await buildGame("production"));
+  await coldLoads(await buildGame("test"));
+  clipSynthesis();
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await startupBench();
