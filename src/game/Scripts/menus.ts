@@ -1,2 +1,5 @@
 // Screens and components of this area register their class names when imported here.
-export {};
+import "./UI/SignView";
+import "./UI/SetView";
+import "./UI/UnlockView";
+import "./Common/ShowChild";
