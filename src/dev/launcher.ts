@@ -1,4 +1,4 @@
-import { engine } from "../engine";
+import { engine, getClassByName } from "../engine";
 import { LevelModel } from "../game/Scripts/Data/GameData";
 import { GameManager, GameState } from "../game/Scripts/Manager/GameManager";
 import { UIManager } from "../game/Scripts/Manager/UIManager";
@@ -52,7 +52,10 @@ export function installLauncher(search: string): void {
       return;
     }
     if (request.level !== undefined) GameManager.getInstance().currentLevel = request.level;
-    UIManager.getInstance().showUIByName(request.open, null, 1, null, request.arg);
+    // game screens sit at 1 like every entry; menus and popups at the manager's default
+    const cls = getClassByName(request.open) as { dic?: string } | null;
+    const zIndex = cls?.dic === "" ? 1 : 2000;
+    UIManager.getInstance().showUIByName(request.open, null, zIndex, null, request.arg);
   };
   open();
 }
