@@ -67,9 +67,19 @@ export class PageView extends ScrollView {
     this.refresh();
   }
 
+  // pages take the view's size: a view stretched after they were laid out lays them out again
+  private laidOutWidth = -1;
+  private laidOutHeight = -1;
+
   lateUpdate(): void {
     const pages = this.getPages();
-    if (pages.length !== this.laidOut.length || pages.some((p, i) => p !== this.laidOut[i])) this.refresh();
+    const { width, height } = this.node;
+    const resized = width !== this.laidOutWidth || height !== this.laidOutHeight;
+    if (resized || pages.length !== this.laidOut.length || pages.some((p, i) => p !== this.laidOut[i])) {
+      this.laidOutWidth = width;
+      this.laidOutHeight = height;
+      this.refresh();
+    }
   }
 
   getPages(): Node[] {

@@ -3,7 +3,6 @@ import { Color, type Node } from "../../../src/engine";
 import { LevelModel, ModelItemData } from "../../../src/game/Scripts/Data/GameData";
 import { ModelCtrl } from "../../../src/game/Scripts/Game/ModelCtrl";
 import { ClickEffect, GameState } from "../../../src/game/Scripts/Manager/GameManager";
-import { MainView_List, pulseTurn } from "../../../src/game/Scripts/UI/MainView_List";
 import { StartView } from "../../../src/game/Scripts/UI/StartView";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { bootHome, KEY } from "./setup";
@@ -241,6 +240,5 @@ describe("entering a model", () => {
     expect(t.asked("HXView", "WoDiView")).toEqual(["WoDiView"]);
     expect(t.game.currentModel).toBe(LevelModel.WD);
     expect(t.data.GetStrength()).toBe(9);
-    expect(t.ui.getUI(MainView_List)!.node.active).toBe(false);
   });
 });

@@ -199,6 +199,23 @@ describe("screen protocol", () => {
     vi.restoreAllMocks();
   });
 
+  it("brings home back when a failed open leaves no screen shown", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const byName = vi.spyOn(ui, "showUIByName");
+    ui.showUI(MenuView);
+    settle();
+    ui.hideUI(MenuView); // fades out, as home does before an entry
+    ui.showUIByName("NoSuchView", null, 1);
+    h.advance(1);
+    expect(byName.mock.calls.map((c) => c[0])).toEqual(["NoSuchView", "MainView"]);
+    byName.mockClear();
+    ui.showUI(MenuView);
+    ui.showUIByName("NoSuchView", null, 1); // a screen still shows: nothing more
+    h.advance(1);
+    expect(byName.mock.calls.map((c) => c[0])).toEqual(["NoSuchView"]);
+    vi.restoreAllMocks();
+  });
+
   it("runs the hourly stamina grant at every show", () => {
     h.clock.advance(2.5 * 3_600_000);
     ui.showUI(PlainView);

@@ -13,8 +13,12 @@ import { CommonManager } from "../Common/CommonManager";
 import { PathData } from "../Data/PathData";
 import { BaseUI, type ScreenClass } from "../UI/BaseUI";
 import { GameDataManager } from "./GameDataManager";
+import { GameManager, GameState } from "./GameManager";
 
 export const LOAD_FAILED_TOAST = "当前关卡加载失败，请稍后再试";
+
+// longer than a screen's fade-out, so a screen on its way out no longer counts as shown
+const HOME_RECOVERY_MS = 600;
 
 const TIP_RED = new Color(232, 40, 40, 255);
 const TIP_WHITE = new Color(255, 255, 255, 255);
@@ -264,6 +268,27 @@ export class UIManager {
     console.log("UIManager========openUI error:", err);
     this.UILoadView.active = false;
     this.ShowToast(LOAD_FAILED_TOAST);
+    this.homeIfNothingShown();
+  }
+
+  private recovering = false;
+
+  /**
+   * An entry hides home before its screen opens; when that screen fails, the player must not be
+   * left in front of nothing. Once the fades have run, if no screen shows, home comes back.
+   */
+  private homeIfNothingShown(): void {
+    if (this.recovering) return; // home itself failed: give up rather than loop
+    this.recovering = true;
+    engine.setTimeout(() => {
+      if (this.uiList.some((u) => u.isValid && u.node.activeInHierarchy)) {
+        this.recovering = false;
+        return;
+      }
+      GameManager.getInstance().SetGameState(GameState.Main);
+      this.showUIByName("MainView", null, 1);
+      engine.setTimeout(() => (this.recovering = false), HOME_RECOVERY_MS);
+    }, HOME_RECOVERY_MS);
   }
 
   private loadCommonPrefab(path: string, keep: (p: Prefab) => void, then: () => void): void {
