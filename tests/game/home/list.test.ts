@@ -3,6 +3,7 @@ import { Color, type Node } from "../../../src/engine";
 import { LevelModel, ModelItemData } from "../../../src/game/Scripts/Data/GameData";
 import { ModelCtrl } from "../../../src/game/Scripts/Game/ModelCtrl";
 import { ClickEffect, GameState } from "../../../src/game/Scripts/Manager/GameManager";
+import { pulseTurn } from "../../../src/game/Scripts/UI/MainView_List";
 import { StartView } from "../../../src/game/Scripts/UI/StartView";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { bootHome, KEY } from "./setup";
