@@ -1,2 +1,5 @@
 // Screens and components of this area register their class names when imported here.
-export {};
+import "./Game/Composite/CompositeBox";
+import "./UI/CompositeView";
+import "./UI/CompositeSexView";
+import "./UI/CompositeResultView";
