@@ -139,9 +139,14 @@ describeInBrowser("merge game", () => {
     await tapNode(page, `${RESULT}/panel/backBtn`);
     await shown(page, OFFER);
     await page.waitForTimeout(600);
+    await screenshot(page, "offer");
     await tapNode(page, `${OFFER}/bg/closeBtn1`);
     await gone(page, "Canvas/CompositeView");
     await shown(page, "Canvas/MainView_List");
+    // the second visit of the list: the day's sign-in comes 1 s after it shows
+    await shown(page, "Canvas/SignView");
+    await page.waitForTimeout(600);
+    await screenshot(page, "signin");
     expect(errors).toEqual([]);
   });
 });
