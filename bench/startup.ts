@@ -84,6 +84,7 @@ async function coldLoads(outDir: string): Promise<void> {
         await launched.close();
       }
     }
+    await listFrames(url, launchChromium);
   } finally {
     await server.close();
   }
@@ -91,6 +92,49 @@ async function coldLoads(outDir: string): Promise<void> {
   console.log(`start-up in headless chromium, 540x960 CSS px at DPR 2, ${COLD_LOADS} cold loads (ms from navigation):`);
   console.log(`  first frame drawn  median ${median(firstFrame).toFixed(0)} ms  [${list(firstFrame)}]`);
   console.log(`  title screen shown median ${median(title).toFixed(0)} ms  [${list(title)}]  (its 0.4 s fade-in follows)`);
+}
+
+/**
+ * The model list: what a frame costs while its items pulse, and how many frames are drawn.
+ * Its pulse turn never ends, so the list redraws every frame it is shown; a screen that stands
+ * still draws nothing (the engine's idle figure in bench/run.ts).
+ */
+async function listFrames(url: string, launchChromium: typeof import("../e2e/browser").launchChromium): Promise<void> {
+  const launched = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 });
+  try {
+    const { page } = launched;
+    await page.goto(url);
+    const rectOf = (name: string) =>
+      page.waitForFunction((n) => {
+        const f = window.__inspect?.find(n);
+        return f?.visible ? f.rect : null;
+      }, name, { polling: "raf", timeout: 30_000 });
+    const r = (await (await rectOf("startBtn")).jsonValue()) as { x: number; y: number; width: number; height: number };
+    await page.waitForTimeout(600);
+    await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18, null, { timeout: 30_000 });
+    await page.waitForTimeout(3000); // past the opening wave: the endless turn runs
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const sample = async () => {
+      const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
+      const task = metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+      const stats = (await page.evaluate(() => window.__inspect!.stats())) as { frames: number; framesDrawn: number };
+      return { task, ...stats };
+    };
+    const a = await sample();
+    await page.waitForTimeout(3000);
+    const b = await sample();
+    const frames = b.frames - a.frames;
+    const drawn = b.framesDrawn - a.framesDrawn;
+    const perFrame = ((b.task - a.task) * 1000) / Math.max(1, frames);
+    console.log(
+      `model list pulsing, 540x960 CSS px at DPR 2: ${perFrame.toFixed(2)} ms of main-thread work per frame, ` +
+        `${drawn} of ${frames} frames drawn over 3 s`,
+    );
+  } finally {
+    await launched.close();
+  }
 }
 
 export async function startupBench(): Promise<void> {

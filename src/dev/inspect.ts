@@ -22,7 +22,7 @@ export interface Inspect {
   findAll(name: string): NodeInfo[];
   tree(): TreeInfo | null;
   /** Frames run, and nodes drawn by the last drawn frame (0 until one was drawn). */
-  stats(): { frames: number; nodesDrawn: number };
+  stats(): { frames: number; framesDrawn: number; nodesDrawn: number };
   /** What a game view registered under that name answers. */
   view(name: string, ...args: unknown[]): unknown;
   views(): string[];
@@ -33,7 +33,7 @@ type DesignToCss = (x: number, y: number) => { x: number; y: number };
 /** What the handle needs of the browser platform. */
 export interface InspectedPlatform {
   designToCss: DesignToCss;
-  renderer: { readonly stats: { nodesDrawn: number } };
+  renderer: { readonly stats: { nodesDrawn: number; framesDrawn: number } };
 }
 
 declare global {
@@ -113,7 +113,8 @@ export function installInspect(platform: InspectedPlatform): void {
       return engine.scene ? tree(engine.scene) : null;
     },
     stats() {
-      return { frames: engine.frameCount, nodesDrawn: platform.renderer.stats.nodesDrawn };
+      const { nodesDrawn, framesDrawn } = platform.renderer.stats;
+      return { frames: engine.frameCount, framesDrawn, nodesDrawn };
     },
     view(name, ...args) {
       const fn = inspectors.get(name);

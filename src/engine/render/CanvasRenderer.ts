@@ -48,7 +48,8 @@ function imageHeight(img: CanvasImageSource, fallback: number): number {
  */
 export class CanvasRenderer implements Renderer {
   clearColor = new Color(0, 0, 0, 255);
-  readonly stats = { nodesDrawn: 0 };
+  /** nodesDrawn: in the last drawn frame; framesDrawn: since start. */
+  readonly stats = { nodesDrawn: 0, framesDrawn: 0 };
 
   private readonly ctx: CanvasRenderingContext2D;
   /**
@@ -116,6 +117,7 @@ export class CanvasRenderer implements Renderer {
       ctx.fillRect(0, 0, w, h);
     }
     this.stats.nodesDrawn = 0;
+    this.stats.framesDrawn++;
     this.alphas[0] = 1;
     this.visit(root, 1);
   }
