@@ -10,3 +10,4 @@ import "./merge";
 import "./menus";
 import "./results";
 import "./levels";
+import "./coin";

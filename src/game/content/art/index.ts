@@ -1,3 +1,4 @@
+import { registerCoinArt } from "./coin";
 import { registerHomeArt } from "./home";
 import { registerIconsArt } from "./icons";
 import { registerLevelsArt } from "./levels";
@@ -9,6 +10,7 @@ import { registerStartupArt } from "./startup";
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
   registerStartupArt();
+  registerCoinArt();
   registerHomeArt();
   registerIconsArt();
   registerMergeArt();

@@ -1,3 +1,4 @@
+import { defineCoinPrefabs } from "./coin";
 import { defineHomePrefabs } from "./home";
 import { defineLevelsPrefabs } from "./levels";
 import { defineMenusPrefabs } from "./menus";
@@ -8,6 +9,7 @@ import { defineStartupPrefabs } from "./startup";
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
   defineStartupPrefabs();
+  defineCoinPrefabs();
   defineHomePrefabs();
   defineMergePrefabs();
   defineMenusPrefabs();

@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import type { TreeInfo } from "../src/dev/inspect";
+import { collectConsoleErrors, describeInBrowser, findNode, launchChromium, type Launched, openGame, screenshot, tapNode } from "./browser";
+
+const ROW = 7;
+const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
+const VIEW = "Canvas/CoinView/view";
+const BOXES = `${VIEW}/board/gameBoxGroup`;
+const OPEN_BOXES = [0, 1, 2, 3, 4];
+
+const visible = (page: Page, path: string) =>
+  page.waitForFunction((p) => window.__inspect!.find(p)?.visible === true, path, { timeout: 20_000 });
+
+async function tapItem(page: Page, row: number): Promise<void> {
+  const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
+  const { x, y, width, height } = items[row].rect;
+  await page.mouse.click(x + width / 2, y + height / 2);
+}
+
+/** Coins resting in each box (lifted and flying coins are elsewhere). */
+async function resting(page: Page): Promise<number[]> {
+  const tree = await page.evaluate(() => window.__inspect!.tree());
+  let node: TreeInfo | undefined = tree!;
+  for (const part of BOXES.split("/")) node = node?.children.find((c) => c.name === part);
+  return node!.children.map((box) => box.children.find((c) => c.name === "coinList")!.children.length);
+}
+
+const tapBox = (page: Page, i: number) => tapNode(page, `${BOXES}/box${i}`);
+
+/** Lifts a run and tries the other open boxes until one takes it; true when a move landed. */
+async function moveSomeRun(page: Page): Promise<boolean> {
+  for (const from of OPEN_BOXES) {
+    if ((await resting(page))[from] === 0) continue;
+    await tapBox(page, from);
+    for (const to of OPEN_BOXES.filter((b) => b !== from)) {
+      const before = (await resting(page))[to];
+      await tapBox(page, to);
+      await page.waitForTimeout(1300);
+      if ((await resting(page))[to] > before) return true;
+    }
+    await tapBox(page, from);
+    await page.waitForTimeout(300);
+  }
+  return false;
+}
+
+describeInBrowser("the coin game", () => {
+  let browser: Launched;
+  let errors: string[];
+
+  beforeAll(async () => {
+    browser = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 });
+    errors = collectConsoleErrors(browser.page);
+    await openGame(browser.page);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("from home through the gate: deal, move a run by taps, and back home through the offer", async () => {
+    const { page } = browser;
+    await visible(page, "startBtn");
+    await tapNode(page, "startBtn");
+    await visible(page, "Canvas/MainView_List");
+    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18);
+
+    // locked on a new record: its video unlocks it at once outside the host
+    await tapItem(page, ROW);
+    await page.waitForFunction((r) => window.__inspect!.findAll("lock")[r].visible === false, ROW);
+    await tapItem(page, ROW);
+    await visible(page, GATE_ENTER);
+    await tapNode(page, GATE_ENTER);
+    await visible(page, `${VIEW}/board`);
+    await page.waitForTimeout(2200);
+    expect((await resting(page)).reduce((a, b) => a + b, 0)).toBe(8);
+
+    await tapNode(page, `${VIEW}/btnsGroup/sendBtn`);
+    await page.waitForTimeout(2200);
+    const dealt = (await resting(page)).reduce((a, b) => a + b, 0);
+    expect(dealt).toBe(8 + Math.floor((50 - 8) / 3));
+
+    expect(await moveSomeRun(page)).toBe(true);
+    expect((await resting(page)).reduce((a, b) => a + b, 0)).toBe(dealt);
+    await page.waitForTimeout(400);
+    await screenshot(page, "coin");
+
+    await tapNode(page, `${VIEW}/top/backBtn`);
+    await visible(page, "Canvas/VideoLockView/bg/closeBtn1");
+    await page.waitForTimeout(500);
+    await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
+    await visible(page, "Canvas/MainView_List");
+    await page.waitForFunction(() => window.__inspect!.find("Canvas/CoinView")?.active === false, undefined, { timeout: 5000 });
+    expect((await findNode(page, "Canvas/MainView_List")).visible).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
