@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { collectConsoleErrors, describeInBrowser, findNode, launchChromium, type Launched, openGame, screenshot } from "./browser";
+import { expect, it } from "vitest";
+import { describeInBrowser, findNode, screenshot, useGamePage } from "./browser";
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -9,18 +9,7 @@ function expectRect(actual: Box, expected: Box): void {
 }
 
 describeInBrowser("boot", () => {
-  let browser: Launched;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 });
-    errors = collectConsoleErrors(browser.page);
-    await openGame(browser.page);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useGamePage();
 
   it("draws the loading view without a console error", async () => {
     const { page } = browser;
@@ -48,7 +37,7 @@ describeInBrowser("boot", () => {
 
     const path = await screenshot(page, "boot");
     expect(existsSync(path)).toBe(true);
-    expect(errors).toEqual([]);
+    expect(browser.errors).toEqual([]);
   });
 
   it("fits a wide window with a centred phone column and follows resizes", async () => {
@@ -74,6 +63,6 @@ describeInBrowser("boot", () => {
     await settled(360);
     const tall = await findNode(page, "Canvas");
     expectRect(tall.rect, { x: 0, y: 0, width: 360, height: 780 });
-    expect(errors).toEqual([]);
+    expect(browser.errors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type BrowserContext, type Page } from "playwright-core";
-import { describe, inject } from "vitest";
+import { afterAll, beforeAll, describe, inject } from "vitest";
 import type { NodeInfo } from "../src/dev/inspect";
 
 export const OUTPUT_DIR = "e2e-output";
@@ -101,6 +101,39 @@ export async function openGame(page: Page, query = ""): Promise<void> {
     return !!stats && stats.nodesDrawn > 0;
   });
 }
+
+/**
+ * A phone-sized page on the game for the tests of one describe block, with its console errors;
+ * closed after them. Read `page` and `errors` inside the tests.
+ */
+export function useGamePage(query = ""): { readonly page: Page; readonly errors: string[] } {
+  let launched: Launched | undefined;
+  let errors: string[] = [];
+  beforeAll(async () => {
+    launched = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 });
+    errors = collectConsoleErrors(launched.page);
+    await openGame(launched.page, query);
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  return {
+    get page() {
+      return launched!.page;
+    },
+    get errors() {
+      return errors;
+    },
+  };
+}
+
+/** Waits until the node is shown (active, and not faded out). */
+export const waitShown = (page: Page, path: string) =>
+  page.waitForFunction((p) => window.__inspect!.find(p)?.visible === true, path, { timeout: 20_000 });
+
+/** Waits until the node is gone or hidden. */
+export const waitGone = (page: Page, path: string) =>
+  page.waitForFunction((p) => window.__inspect!.find(p)?.visible !== true, path, { timeout: 20_000 });
 
 export async function findNode(page: Page, pathOrName: string): Promise<NodeInfo> {
   const info = await page.evaluate((p) => window.__inspect!.find(p), pathOrName);

@@ -1,16 +1,13 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { TreeInfo } from "../src/dev/inspect";
-import { collectConsoleErrors, describeInBrowser, findNode, launchChromium, type Launched, openGame, screenshot, tapNode } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown } from "./browser";
 
 const ROW = 7;
 const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const VIEW = "Canvas/CoinView/view";
 const BOXES = `${VIEW}/board/gameBoxGroup`;
 const OPEN_BOXES = [0, 1, 2, 3, 4];
-
-const visible = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__inspect!.find(p)?.visible === true, path, { timeout: 20_000 });
 
 async function tapItem(page: Page, row: number): Promise<void> {
   const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
@@ -46,33 +43,22 @@ async function moveSomeRun(page: Page): Promise<boolean> {
 }
 
 describeInBrowser("the coin game", () => {
-  let browser: Launched;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 });
-    errors = collectConsoleErrors(browser.page);
-    await openGame(browser.page);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useGamePage();
 
   it("from home through the gate: deal, move a run by taps, and back home through the offer", async () => {
     const { page } = browser;
-    await visible(page, "startBtn");
+    await waitShown(page, "startBtn");
     await tapNode(page, "startBtn");
-    await visible(page, "Canvas/MainView_List");
+    await waitShown(page, "Canvas/MainView_List");
     await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18);
 
     // locked on a new record: its video unlocks it at once outside the host
     await tapItem(page, ROW);
     await page.waitForFunction((r) => window.__inspect!.findAll("lock")[r].visible === false, ROW);
     await tapItem(page, ROW);
-    await visible(page, GATE_ENTER);
+    await waitShown(page, GATE_ENTER);
     await tapNode(page, GATE_ENTER);
-    await visible(page, `${VIEW}/board`);
+    await waitShown(page, `${VIEW}/board`);
     await page.waitForTimeout(2200);
     expect((await resting(page)).reduce((a, b) => a + b, 0)).toBe(8);
 
@@ -87,12 +73,12 @@ describeInBrowser("the coin game", () => {
     await screenshot(page, "coin");
 
     await tapNode(page, `${VIEW}/top/backBtn`);
-    await visible(page, "Canvas/VideoLockView/bg/closeBtn1");
+    await waitShown(page, "Canvas/VideoLockView/bg/closeBtn1");
     await page.waitForTimeout(500);
     await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
-    await visible(page, "Canvas/MainView_List");
+    await waitShown(page, "Canvas/MainView_List");
     await page.waitForFunction(() => window.__inspect!.find("Canvas/CoinView")?.active === false, undefined, { timeout: 5000 });
     expect((await findNode(page, "Canvas/MainView_List")).visible).toBe(true);
-    expect(errors).toEqual([]);
+    expect(browser.errors).toEqual([]);
   });
 });

@@ -1,22 +1,19 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { collectConsoleErrors, describeInBrowser, findNode, launchChromium, type Launched, openGame, screenshot, tapNode } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown } from "./browser";
 
 const RECORD_KEY = "PokekKtkpw_ZLGR";
 const COUNTER = "Canvas/MainView_List/header/Strength/value";
 const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
-
-const visible = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__inspect!.find(p)?.visible === true, path, { timeout: 20_000 });
 
 const counterReads = (page: Page, text: string) =>
   page.waitForFunction(([p, t]) => window.__inspect!.find(p)?.text === t, [COUNTER, text] as const, { timeout: 10_000 });
 
 /** From a fresh page load: the title, then home. */
 async function goHome(page: Page): Promise<void> {
-  await visible(page, "startBtn");
+  await waitShown(page, "startBtn");
   await tapNode(page, "startBtn");
-  await visible(page, "Canvas/MainView_List");
+  await waitShown(page, "Canvas/MainView_List");
   await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18);
 }
 
@@ -30,18 +27,7 @@ const lockShown = (page: Page, row: number) =>
   page.evaluate((r) => window.__inspect!.findAll("lock")[r].visible, row);
 
 describeInBrowser("home", () => {
-  let browser: Launched;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 });
-    errors = collectConsoleErrors(browser.page);
-    await openGame(browser.page);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useGamePage();
 
   it("shows 18 models and 10 stamina; a paid entry costs 1 and the record keeps it across a reload", async () => {
     const { page } = browser;
@@ -53,7 +39,7 @@ describeInBrowser("home", () => {
     await screenshot(page, "home");
 
     await tapItem(page, 0);
-    await visible(page, GATE_ENTER);
+    await waitShown(page, GATE_ENTER);
     await page.waitForTimeout(500);
     await screenshot(page, "gate");
     await tapNode(page, GATE_ENTER);
@@ -87,12 +73,12 @@ describeInBrowser("home", () => {
     await goHome(page);
     await counterReads(page, "0");
     await tapItem(page, 1);
-    await visible(page, GATE_ENTER);
+    await waitShown(page, GATE_ENTER);
     await tapNode(page, GATE_ENTER);
-    await visible(page, "Canvas/AddStrengthView/bg/panel/addBtn");
+    await waitShown(page, "Canvas/AddStrengthView/bg/panel/addBtn");
     await page.waitForTimeout(600);
     expect((await findNode(page, "Canvas/AddStrengthView/bg/panel/value")).text).toBe("+5");
     await screenshot(page, "popup");
-    expect(errors).toEqual([]);
+    expect(browser.errors).toEqual([]);
   });
 });

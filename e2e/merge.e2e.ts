@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { collectConsoleErrors, describeInBrowser, findNode, launchChromium, type Launched, openGame, screenshot, tapNode } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, waitGone } from "./browser";
 
 const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const CHOOSER = "Canvas/CompositeSexView";
@@ -13,14 +13,8 @@ const BOARD_0_SOLVE = "3,0 up|4,0 left|5,3 down|4,3 right|6,3 down|5,0 right|6,0
 const SWIPE_CSS = 70;
 const WAYS: Record<string, [number, number]> = { left: [-1, 0], right: [1, 0], down: [0, 1], up: [0, -1] };
 
-const shown = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__inspect!.find(p)?.visible === true, path, { timeout: 20_000 });
-
-const gone = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__inspect!.find(p)?.visible !== true, path, { timeout: 20_000 });
-
 async function pay(page: Page): Promise<void> {
-  await shown(page, GATE_ENTER);
+  await waitShown(page, GATE_ENTER);
   await page.waitForTimeout(450);
   await tapNode(page, GATE_ENTER);
 }
@@ -80,22 +74,11 @@ async function swipe(page: Page, x: number, y: number, way: string): Promise<voi
 }
 
 describeInBrowser("merge game", () => {
-  let browser: Launched;
-  let errors: string[];
-
-  beforeAll(async () => {
-    browser = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 });
-    errors = collectConsoleErrors(browser.page);
-    await openGame(browser.page);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useGamePage();
 
   it("from the title: pay, pick a chain, pay again, win the board by swipes, and go home through the offer", async () => {
     const { page } = browser;
-    await shown(page, "startBtn");
+    await waitShown(page, "startBtn");
     await tapNode(page, "startBtn");
     await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18, null, { timeout: 20_000 });
 
@@ -107,15 +90,15 @@ describeInBrowser("merge game", () => {
     const row0 = JSON.parse(await firstItem()) as { x: number; y: number; width: number; height: number };
     await page.mouse.click(row0.x + row0.width / 2, row0.y + row0.height / 2);
     await pay(page);
-    await shown(page, CHOOSER);
+    await waitShown(page, CHOOSER);
     await page.waitForTimeout(600);
     expect((await findNode(page, `${CHOOSER}/bg/titleBg/title`)).text).toBe("请选择身份");
     await screenshot(page, "chooser");
 
     await tapNode(page, `${CHOOSER}/bg/buttons/manBtn`);
     await pay(page);
-    await shown(page, CONTENT);
-    await gone(page, CHOOSER);
+    await waitShown(page, CONTENT);
+    await waitGone(page, CHOOSER);
     await page.waitForFunction((p) => window.__inspect!.findAll("CompositeBox").length === 9 && !!window.__inspect!.find(p), CONTENT);
     expect((await findNode(page, "Canvas/CompositeView/gameView/titleBg/title")).text).toBe("滑动屏幕，合成皇上");
     const record = () => page.evaluate(() => JSON.parse(localStorage.getItem("PokekKtkpw_ZLGR")!) as { strength: number; compositeLevel: number });
@@ -130,23 +113,23 @@ describeInBrowser("merge game", () => {
     }
     expect(await readBoard(page)).toEqual(["3@4,0"]);
 
-    await shown(page, RESULT);
+    await waitShown(page, RESULT);
     await page.waitForTimeout(600);
     expect((await record()).compositeLevel).toBe(1);
     expect((await findNode(page, `${RESULT}/panel/nextBtn/caption`)).text).toBe("下 一 关");
     await screenshot(page, "win");
 
     await tapNode(page, `${RESULT}/panel/backBtn`);
-    await shown(page, OFFER);
+    await waitShown(page, OFFER);
     await page.waitForTimeout(600);
     await screenshot(page, "offer");
     await tapNode(page, `${OFFER}/bg/closeBtn1`);
-    await gone(page, "Canvas/CompositeView");
-    await shown(page, "Canvas/MainView_List");
+    await waitGone(page, "Canvas/CompositeView");
+    await waitShown(page, "Canvas/MainView_List");
     // the second visit of the list: the day's sign-in comes 1 s after it shows
-    await shown(page, "Canvas/SignView");
+    await waitShown(page, "Canvas/SignView");
     await page.waitForTimeout(600);
     await screenshot(page, "signin");
-    expect(errors).toEqual([]);
+    expect(browser.errors).toEqual([]);
   });
 });

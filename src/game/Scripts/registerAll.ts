@@ -11,3 +11,4 @@ import "./menus";
 import "./results";
 import "./levels";
 import "./coin";
+import "./turtles";

@@ -6,11 +6,13 @@ import { registerMenusArt } from "./menus";
 import { registerMergeArt } from "./merge";
 import { registerResultsArt } from "./results";
 import { registerStartupArt } from "./startup";
+import { registerTurtlesArt } from "./turtles";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
   registerStartupArt();
   registerCoinArt();
+  registerTurtlesArt();
   registerHomeArt();
   registerIconsArt();
   registerMergeArt();

@@ -5,11 +5,13 @@ import { defineMenusPrefabs } from "./menus";
 import { defineMergePrefabs } from "./merge";
 import { defineResultsPrefabs } from "./results";
 import { defineStartupPrefabs } from "./startup";
+import { defineTurtlesPrefabs } from "./turtles";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
   defineStartupPrefabs();
   defineCoinPrefabs();
+  defineTurtlesPrefabs();
   defineHomePrefabs();
   defineMergePrefabs();
   defineMenusPrefabs();
