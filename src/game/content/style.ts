@@ -47,6 +47,110 @@ export function roundRectPath(ctx: Context2D, x: number, y: number, w: number, h
   ctx.closePath();
 }
 
+const TAU = Math.PI * 2;
+
+/** A small LCG, so seeded confetti and twinkles paint the same on every boot. */
+export function seeded(seed: number): () => number {
+  let s = seed;
+  return () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
+}
+
+/** Runs `draw` with a soft drop shadow `dy` below it. */
+export function withShadow(ctx: Context2D, blur: number, dy: number, draw: () => void, color: string = palette.shadow): void {
+  ctx.save();
+  ctx.shadowColor = color;
+  ctx.shadowBlur = blur;
+  ctx.shadowOffsetY = dy;
+  draw();
+  ctx.restore();
+}
+
+/** A new path: the circle, shrunk to a point rather than throwing when r < 0. */
+export function circlePath(ctx: Context2D, cx: number, cy: number, r: number): void {
+  ctx.beginPath();
+  ctx.arc(cx, cy, Math.max(0, r), 0, TAU);
+}
+
+/** A new path: the ellipse, shrunk rather than throwing on negative radii. */
+export function ellipsePath(ctx: Context2D, cx: number, cy: number, rx: number, ry: number, rotation = 0): void {
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, Math.max(0, rx), Math.max(0, ry), rotation, 0, TAU);
+}
+
+/** A star outline with `points` tips, the first pointing along `rotation` (straight up unless told). */
+export function starPath(ctx: Context2D, cx: number, cy: number, outer: number, inner: number, points = 5, rotation = -Math.PI / 2): void {
+  ctx.beginPath();
+  for (let i = 0; i < points * 2; i++) {
+    const a = rotation + (i * Math.PI) / points;
+    const r = i % 2 ? inner : outer;
+    ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+  }
+  ctx.closePath();
+}
+
+/** A filled four-pointed twinkle of radius r. */
+export function sparkle(ctx: Context2D, cx: number, cy: number, r: number, color: string = palette.white): void {
+  ctx.fillStyle = color;
+  starPath(ctx, cx, cy, r, r * 0.28, 4);
+  ctx.fill();
+}
+
+/** A top-to-bottom gradient through the colours, evenly spaced. */
+export function vertical(ctx: Context2D, y0: number, y1: number, ...colors: string[]): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y0, 0, y1);
+  colors.forEach((c, i) => g.addColorStop(colors.length > 1 ? i / (colors.length - 1) : 0, c));
+  return g;
+}
+
+/** Fills the current path, then outlines it with round joins and caps. */
+export function paint(ctx: Context2D, fill: string | CanvasGradient, outline?: string, width = 4): void {
+  ctx.fillStyle = fill;
+  ctx.fill();
+  if (outline) {
+    ctx.lineJoin = "round";
+    ctx.lineCap = "round";
+    ctx.strokeStyle = outline;
+    ctx.lineWidth = width;
+    ctx.stroke();
+  }
+}
+
+/** A radial glow fading out: for light sources and bursts. */
+export function glow(ctx: Context2D, cx: number, cy: number, r: number, color: string, alpha = 0.8): void {
+  ctx.save();
+  ctx.globalAlpha = alpha;
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, Math.max(1e-3, r));
+  g.addColorStop(0, color);
+  g.addColorStop(1, "rgba(255, 255, 255, 0)");
+  ctx.fillStyle = g;
+  circlePath(ctx, cx, cy, r);
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A title banner h high: notched tails, the band `face` paints (h - 44 high, 80 in from each end), a gloss and the caption. */
+export function titleBanner(ctx: Context2D, w: number, h: number, caption: string, fill: string, face: (band: number) => void): void {
+  const band = h - 44;
+  for (const dir of [1, -1]) {
+    const x0 = dir === 1 ? 0 : w;
+    const x1 = dir === 1 ? 120 : w - 120;
+    ctx.fillStyle = shade(fill, -0.3);
+    ctx.beginPath();
+    ctx.moveTo(x0, 40);
+    ctx.lineTo(x1, 40);
+    ctx.lineTo(x1, 40 + band);
+    ctx.lineTo(x0, 40 + band);
+    ctx.lineTo(x0 + dir * 36, 40 + band / 2);
+    ctx.closePath();
+    ctx.fill();
+  }
+  face(band);
+  ctx.fillStyle = "rgba(255, 255, 255, 0.3)";
+  roundRectPath(ctx, 104, 16, w - 208, band * 0.3, band * 0.15);
+  ctx.fill();
+  text(ctx, caption, w / 2, 8 + band / 2, { size: band * 0.5, color: palette.white, outline: shade(fill, -0.45), outlineWidth: 6 });
+}
+
 export interface CardStyle {
   radius?: number;
   fill?: string;
@@ -145,16 +249,6 @@ export type IconName = "lock" | "star" | "coin" | "heart" | "play" | "back" | "s
 
 export const ICON_NAMES: readonly IconName[] = ["lock", "star", "coin", "heart", "play", "back", "settings", "close", "check", "video"];
 
-function star(ctx: Context2D, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 ? inner : outer;
-    ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
-  }
-  ctx.closePath();
-}
-
 /** A simple glyph filling a size x size box centred on (cx, cy). */
 export function icon(ctx: Context2D, name: IconName, cx: number, cy: number, size: number, color: string = palette.white): void {
   const s = size / 2;
@@ -173,7 +267,7 @@ export function icon(ctx: Context2D, name: IconName, cx: number, cy: number, siz
       ctx.fill();
       break;
     case "star":
-      star(ctx, cx, cy + s * 0.08, s, s * 0.45);
+      starPath(ctx, cx, cy + s * 0.08, s, s * 0.45);
       ctx.fill();
       break;
     case "coin": {
@@ -187,7 +281,7 @@ export function icon(ctx: Context2D, name: IconName, cx: number, cy: number, siz
       ctx.beginPath();
       ctx.arc(cx, cy, s * 0.66, 0, Math.PI * 2);
       ctx.stroke();
-      star(ctx, cx, cy, s * 0.4, s * 0.18);
+      starPath(ctx, cx, cy, s * 0.4, s * 0.18);
       ctx.fill();
       break;
     }

@@ -1,5 +1,5 @@
 import type { Context2D } from "../../../engine/assets";
-import { card, font, icon, palette, pillButton, roundRectPath, shade, text } from "../style";
+import { card, ellipsePath, font, icon, palette, pillButton, roundRectPath, shade, sparkle, text, withShadow } from "../style";
 import { registerTexture } from "../textures";
 
 /** Texture paths of the coin sort-and-merge game. */
@@ -56,32 +56,6 @@ const FACES = ["#ffc94a", "#ff8f8f", "#8fb2ff", "#d8a2ff", "#ffad6b", "#7fd3f3",
 
 const TAU = Math.PI * 2;
 
-function ellipse(ctx: Context2D, cx: number, cy: number, rx: number, ry: number): void {
-  ctx.beginPath();
-  ctx.ellipse(cx, cy, rx, ry, 0, 0, TAU);
-}
-
-function withShadow(ctx: Context2D, blur: number, dy: number, draw: () => void, color: string = palette.shadow): void {
-  ctx.save();
-  ctx.shadowColor = color;
-  ctx.shadowBlur = blur;
-  ctx.shadowOffsetY = dy;
-  draw();
-  ctx.restore();
-}
-
-function sparkle(ctx: Context2D, cx: number, cy: number, r: number, color: string): void {
-  ctx.fillStyle = color;
-  ctx.beginPath();
-  for (let i = 0; i < 8; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 4;
-    const d = i % 2 ? r * 0.3 : r;
-    ctx.lineTo(cx + Math.cos(a) * d, cy + Math.sin(a) * d);
-  }
-  ctx.closePath();
-  ctx.fill();
-}
-
 /** A coin lying tilted towards the player: a thick reeded edge under a face with a raised ring. */
 const coinFace = (base: string) => (ctx: Context2D, w: number, h: number) => {
   const cx = w / 2;
@@ -93,13 +67,13 @@ const coinFace = (base: string) => (ctx: Context2D, w: number, h: number) => {
   // the edge: a band between the face and the same ellipse lower down
   withShadow(ctx, 6, 3, () => {
     ctx.fillStyle = edge;
-    ellipse(ctx, cx, top + depth, rx, ry);
+    ellipsePath(ctx, cx, top + depth, rx, ry);
     ctx.fill();
   });
   ctx.fillStyle = edge;
   ctx.fillRect(cx - rx, top, rx * 2, depth);
   ctx.save();
-  ellipse(ctx, cx, top + depth, rx, ry);
+  ellipsePath(ctx, cx, top + depth, rx, ry);
   ctx.rect(cx - rx, top, rx * 2, depth);
   ctx.clip();
   ctx.strokeStyle = shade(base, -0.45);
@@ -117,7 +91,7 @@ const coinFace = (base: string) => (ctx: Context2D, w: number, h: number) => {
   g.addColorStop(0, shade(base, 0.25));
   g.addColorStop(1, shade(base, -0.12));
   ctx.fillStyle = g;
-  ellipse(ctx, cx, top, rx, ry);
+  ellipsePath(ctx, cx, top, rx, ry);
   ctx.fill();
   ctx.strokeStyle = shade(base, -0.35);
   ctx.lineWidth = 2.5;
@@ -127,7 +101,7 @@ const coinFace = (base: string) => (ctx: Context2D, w: number, h: number) => {
   inner.addColorStop(0, shade(base, 0.72));
   inner.addColorStop(1, shade(base, 0.42));
   ctx.fillStyle = inner;
-  ellipse(ctx, cx, top, rx * 0.76, ry * 0.74);
+  ellipsePath(ctx, cx, top, rx * 0.76, ry * 0.74);
   ctx.fill();
   ctx.strokeStyle = shade(base, -0.15);
   ctx.lineWidth = 3;
@@ -136,14 +110,14 @@ const coinFace = (base: string) => (ctx: Context2D, w: number, h: number) => {
   ctx.fillStyle = shade(base, 0.55);
   for (let i = 0; i < 16; i++) {
     const a = (i * TAU) / 16;
-    ellipse(ctx, cx + Math.cos(a) * rx * 0.88, top + Math.sin(a) * ry * 0.87, 2.4, 2);
+    ellipsePath(ctx, cx + Math.cos(a) * rx * 0.88, top + Math.sin(a) * ry * 0.87, 2.4, 2);
     ctx.fill();
   }
   // gloss
   ctx.save();
   ctx.globalAlpha = 0.55;
   ctx.fillStyle = palette.white;
-  ellipse(ctx, cx - rx * 0.38, top - ry * 0.55, rx * 0.28, ry * 0.14);
+  ellipsePath(ctx, cx - rx * 0.38, top - ry * 0.55, rx * 0.28, ry * 0.14);
   ctx.fill();
   ctx.restore();
 };
@@ -252,7 +226,7 @@ function lockCover(ctx: Context2D, w: number, h: number): void {
   const cy = h * 0.42;
   withShadow(ctx, 8, 4, () => icon(ctx, "lock", w / 2, cy, w * 0.52, "#ffd23f"));
   ctx.fillStyle = shade(palette.gold, -0.35);
-  ellipse(ctx, w / 2, cy + w * 0.1, w * 0.05, w * 0.06);
+  ellipsePath(ctx, w / 2, cy + w * 0.1, w * 0.05, w * 0.06);
   ctx.fill();
 }
 
@@ -306,7 +280,7 @@ function mergeFx(ctx: Context2D, w: number, h: number): void {
     ctx.fill();
   }
   for (const [dx, dy, s] of [[-0.5, -0.4, 0.16], [0.55, -0.3, 0.12], [0.4, 0.5, 0.15], [-0.45, 0.45, 0.1], [0, -0.62, 0.1]]) {
-    sparkle(ctx, cx + dx * r, cy + dy * r, s * r, palette.white);
+    sparkle(ctx, cx + dx * r, cy + dy * r, s * r);
   }
 }
 
@@ -327,11 +301,11 @@ function background(ctx: Context2D, w: number, h: number): void {
     const r = 10 + rnd() * 22;
     ctx.globalAlpha = 0.12 + rnd() * 0.1;
     ctx.fillStyle = palette.white;
-    ellipse(ctx, x, y, r, r * 0.7);
+    ellipsePath(ctx, x, y, r, r * 0.7);
     ctx.fill();
     ctx.strokeStyle = "#e89a4a";
     ctx.lineWidth = 2;
-    ellipse(ctx, x, y, r * 0.65, r * 0.45);
+    ellipsePath(ctx, x, y, r * 0.65, r * 0.45);
     ctx.stroke();
   }
   ctx.restore();
@@ -358,7 +332,7 @@ const roundButton = (fill: string, draw: (ctx: Context2D, cx: number, cy: number
   ctx.save();
   ctx.globalAlpha = 0.35;
   ctx.fillStyle = palette.white;
-  ellipse(ctx, cx, cy - r * 0.45, r * 0.6, r * 0.3);
+  ellipsePath(ctx, cx, cy - r * 0.45, r * 0.6, r * 0.3);
   ctx.fill();
   ctx.restore();
   draw(ctx, cx, cy, r);
@@ -461,10 +435,10 @@ const barButton = (fill: string, caption: string, glyph: (ctx: Context2D, cx: nu
 function coinsGlyph(ctx: Context2D, cx: number, cy: number, s: number): void {
   for (const [dx, dy] of [[-0.35, 0.35], [0.3, 0.1], [-0.1, -0.35]]) {
     ctx.fillStyle = shade(palette.gold, -0.3);
-    ellipse(ctx, cx + dx * s, cy + dy * s + s * 0.18, s * 0.62, s * 0.36);
+    ellipsePath(ctx, cx + dx * s, cy + dy * s + s * 0.18, s * 0.62, s * 0.36);
     ctx.fill();
     ctx.fillStyle = palette.yellow;
-    ellipse(ctx, cx + dx * s, cy + dy * s, s * 0.62, s * 0.36);
+    ellipsePath(ctx, cx + dx * s, cy + dy * s, s * 0.62, s * 0.36);
     ctx.fill();
     ctx.strokeStyle = palette.white;
     ctx.lineWidth = 3;

@@ -1,5 +1,5 @@
 import type { Context2D } from "../../../engine/assets";
-import { card, font, icon, palette, pillButton, roundRectPath, shade, text } from "../style";
+import { card, circlePath, font, icon, palette, pillButton, roundRectPath, seeded, shade, sparkle, text, withShadow } from "../style";
 import { registerTexture } from "../textures";
 
 /** Texture paths of home, the model list items, the stamina gate and the stamina popup. */
@@ -44,35 +44,13 @@ export const POPUP_PANEL = { w: 840, h: 920 } as const;
 
 const TAU = Math.PI * 2;
 
-function seeded(seed: number): () => number {
-  let s = seed;
-  return () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-}
-
-function circle(ctx: Context2D, cx: number, cy: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, TAU);
-}
-
-function twinkle(ctx: Context2D, cx: number, cy: number, r: number, color: string): void {
-  ctx.fillStyle = color;
-  ctx.beginPath();
-  for (let i = 0; i < 8; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 4;
-    const d = i % 2 ? r * 0.28 : r;
-    ctx.lineTo(cx + Math.cos(a) * d, cy + Math.sin(a) * d);
-  }
-  ctx.closePath();
-  ctx.fill();
-}
-
 /** A white cloud made of overlapping puffs. */
 function cloud(ctx: Context2D, cx: number, cy: number, s: number, alpha: number): void {
   ctx.save();
   ctx.globalAlpha = alpha;
   ctx.fillStyle = palette.white;
   for (const [dx, dy, r] of [[-0.55, 0.1, 0.38], [-0.15, -0.18, 0.5], [0.35, -0.05, 0.42], [0.7, 0.15, 0.3], [0.05, 0.18, 0.42]]) {
-    circle(ctx, cx + dx * s, cy + dy * s, r * s);
+    circlePath(ctx, cx + dx * s, cy + dy * s, r * s);
     ctx.fill();
   }
   ctx.restore();
@@ -97,7 +75,7 @@ function background(ctx: Context2D, w: number, h: number): void {
   const colours = [palette.yellow, palette.white, palette.pink, palette.white, palette.teal];
   for (let i = 0; i < 46; i++) {
     ctx.globalAlpha = 0.35 + rnd() * 0.45;
-    twinkle(ctx, rnd() * w, rnd() * h * 0.9, 4 + rnd() * 9, colours[i % colours.length]);
+    sparkle(ctx, rnd() * w, rnd() * h * 0.9, 4 + rnd() * 9, colours[i % colours.length]);
   }
   ctx.globalAlpha = 1;
   const hill = (base: number, amp: number, phase: number, top: string, bottom: string) => {
@@ -132,17 +110,14 @@ function header(ctx: Context2D, w: number, h: number): void {
     }
     ctx.closePath();
   };
-  ctx.save();
-  ctx.shadowColor = "rgba(120, 60, 10, 0.35)";
-  ctx.shadowBlur = 14;
-  ctx.shadowOffsetY = 6;
-  const g = ctx.createLinearGradient(0, 0, 0, body + 30);
-  g.addColorStop(0, "#ffc94a");
-  g.addColorStop(1, "#ff9130");
-  ctx.fillStyle = g;
-  edge();
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, 14, 6, () => {
+    const g = ctx.createLinearGradient(0, 0, 0, body + 30);
+    g.addColorStop(0, "#ffc94a");
+    g.addColorStop(1, "#ff9130");
+    ctx.fillStyle = g;
+    edge();
+    ctx.fill();
+  }, "rgba(120, 60, 10, 0.35)");
   ctx.fillStyle = "rgba(255, 255, 255, 0.22)";
   roundRectPath(ctx, 30, 18, w - 60, body * 0.3, body * 0.15);
   ctx.fill();
@@ -173,17 +148,14 @@ function title(ctx: Context2D, w: number, h: number): void {
     ctx.closePath();
     ctx.fill();
   }
-  ctx.save();
-  ctx.shadowColor = palette.shadow;
-  ctx.shadowBlur = 10;
-  ctx.shadowOffsetY = 6;
-  const band = ctx.createLinearGradient(0, by, 0, by + bandH);
-  band.addColorStop(0, shade(red, 0.25));
-  band.addColorStop(1, shade(red, -0.08));
-  ctx.fillStyle = band;
-  roundRectPath(ctx, 66, by, w - 132, bandH, 22);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, 10, 6, () => {
+    const band = ctx.createLinearGradient(0, by, 0, by + bandH);
+    band.addColorStop(0, shade(red, 0.25));
+    band.addColorStop(1, shade(red, -0.08));
+    ctx.fillStyle = band;
+    roundRectPath(ctx, 66, by, w - 132, bandH, 22);
+    ctx.fill();
+  });
   ctx.strokeStyle = "rgba(255, 255, 255, 0.55)";
   ctx.setLineDash([12, 9]);
   ctx.lineWidth = 3;
@@ -191,30 +163,27 @@ function title(ctx: Context2D, w: number, h: number): void {
   ctx.stroke();
   ctx.setLineDash([]);
   text(ctx, "趣味游戏合集", w / 2, h / 2, { size: bandH * 0.56, color: palette.white, outline: shade(red, -0.45), outlineWidth: 5 });
-  twinkle(ctx, 40, 28, 18, palette.yellow);
-  twinkle(ctx, w - 34, h - 30, 16, palette.white);
+  sparkle(ctx, 40, 28, 18, palette.yellow);
+  sparkle(ctx, w - 34, h - 30, 16);
 }
 
 type Glyph = (ctx: Context2D, cx: number, cy: number, s: number) => void;
 
 /** A glossy round button: dark lip, white rim, a gradient face and a white glyph. */
 function roundButton(ctx: Context2D, cx: number, cy: number, r: number, fill: string, glyph: Glyph): void {
-  ctx.save();
-  ctx.shadowColor = "rgba(60, 40, 20, 0.3)";
-  ctx.shadowBlur = r * 0.14;
-  ctx.shadowOffsetY = r * 0.06;
-  ctx.fillStyle = shade(fill, -0.35);
-  circle(ctx, cx, cy + r * 0.07, r);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, r * 0.14, r * 0.06, () => {
+    ctx.fillStyle = shade(fill, -0.35);
+    circlePath(ctx, cx, cy + r * 0.07, r);
+    ctx.fill();
+  }, "rgba(60, 40, 20, 0.3)");
   ctx.fillStyle = palette.white;
-  circle(ctx, cx, cy, r);
+  circlePath(ctx, cx, cy, r);
   ctx.fill();
   const face = ctx.createLinearGradient(0, cy - r, 0, cy + r);
   face.addColorStop(0, shade(fill, 0.3));
   face.addColorStop(1, shade(fill, -0.12));
   ctx.fillStyle = face;
-  circle(ctx, cx, cy, r * 0.86);
+  circlePath(ctx, cx, cy, r * 0.86);
   ctx.fill();
   ctx.save();
   ctx.globalAlpha = 0.4;
@@ -278,10 +247,10 @@ const openLock: Glyph = (ctx, cx, cy, r) => {
   ctx.lineWidth = r * 0.06;
   ctx.stroke();
   ctx.fillStyle = shade(palette.gold, -0.35);
-  circle(ctx, cx, by + bh * 0.42, r * 0.1);
+  circlePath(ctx, cx, by + bh * 0.42, r * 0.1);
   ctx.fill();
   ctx.fillRect(cx - r * 0.04, by + bh * 0.45, r * 0.08, bh * 0.3);
-  twinkle(ctx, cx - r * 0.5, by - r * 0.35, r * 0.2, palette.yellow);
+  sparkle(ctx, cx - r * 0.5, by - r * 0.35, r * 0.2, palette.yellow);
 };
 
 function captioned(fill: string, glyph: Glyph, caption: string) {
@@ -291,14 +260,11 @@ function captioned(fill: string, glyph: Glyph, caption: string) {
     const pw = w - 16;
     const ph = 58;
     const py = h - ph - 6;
-    ctx.save();
-    ctx.shadowColor = "rgba(60, 40, 20, 0.3)";
-    ctx.shadowBlur = 6;
-    ctx.shadowOffsetY = 3;
-    ctx.fillStyle = shade(fill, -0.3);
-    roundRectPath(ctx, 8, py, pw, ph, ph / 2);
-    ctx.fill();
-    ctx.restore();
+    withShadow(ctx, 6, 3, () => {
+      ctx.fillStyle = shade(fill, -0.3);
+      roundRectPath(ctx, 8, py, pw, ph, ph / 2);
+      ctx.fill();
+    }, "rgba(60, 40, 20, 0.3)");
     ctx.strokeStyle = palette.white;
     ctx.lineWidth = 4;
     roundRectPath(ctx, 10, py + 2, pw - 4, ph - 4, (ph - 4) / 2);
@@ -311,24 +277,21 @@ function captioned(fill: string, glyph: Glyph, caption: string) {
 
 /** A gold coin with a bolt: the stamina, "游戏币". */
 function coin(ctx: Context2D, cx: number, cy: number, r: number): void {
-  ctx.save();
-  ctx.shadowColor = "rgba(150, 90, 0, 0.4)";
-  ctx.shadowBlur = r * 0.12;
-  ctx.shadowOffsetY = r * 0.06;
-  ctx.fillStyle = "#e08a00";
-  circle(ctx, cx, cy + r * 0.06, r);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, r * 0.12, r * 0.06, () => {
+    ctx.fillStyle = "#e08a00";
+    circlePath(ctx, cx, cy + r * 0.06, r);
+    ctx.fill();
+  }, "rgba(150, 90, 0, 0.4)");
   const face = ctx.createRadialGradient(cx - r * 0.35, cy - r * 0.4, r * 0.1, cx, cy, r * 1.05);
   face.addColorStop(0, "#fff6b0");
   face.addColorStop(0.5, palette.yellow);
   face.addColorStop(1, palette.gold);
   ctx.fillStyle = face;
-  circle(ctx, cx, cy, r);
+  circlePath(ctx, cx, cy, r);
   ctx.fill();
   ctx.strokeStyle = shade(palette.gold, -0.15);
   ctx.lineWidth = r * 0.07;
-  circle(ctx, cx, cy, r * 0.78);
+  circlePath(ctx, cx, cy, r * 0.78);
   ctx.stroke();
   const s = r * 0.78;
   ctx.fillStyle = palette.white;
@@ -361,21 +324,18 @@ function bigCoin(ctx: Context2D, w: number, h: number): void {
   ctx.fillStyle = glow;
   ctx.fillRect(0, 0, w, h);
   coin(ctx, w / 2, h / 2, w * 0.34);
-  twinkle(ctx, w * 0.16, h * 0.22, w * 0.07, palette.white);
-  twinkle(ctx, w * 0.84, h * 0.3, w * 0.05, palette.white);
-  twinkle(ctx, w * 0.8, h * 0.82, w * 0.06, palette.yellow);
+  sparkle(ctx, w * 0.16, h * 0.22, w * 0.07);
+  sparkle(ctx, w * 0.84, h * 0.3, w * 0.05);
+  sparkle(ctx, w * 0.8, h * 0.82, w * 0.06, palette.yellow);
 }
 
 function counter(ctx: Context2D, w: number, h: number): void {
   const m = 6;
-  ctx.save();
-  ctx.shadowColor = "rgba(120, 60, 10, 0.35)";
-  ctx.shadowBlur = 6;
-  ctx.shadowOffsetY = 3;
-  ctx.fillStyle = "#8a4b14";
-  roundRectPath(ctx, m, m, w - 2 * m, h - 2 * m, (h - 2 * m) / 2);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, 6, 3, () => {
+    ctx.fillStyle = "#8a4b14";
+    roundRectPath(ctx, m, m, w - 2 * m, h - 2 * m, (h - 2 * m) / 2);
+    ctx.fill();
+  }, "rgba(120, 60, 10, 0.35)");
   const inner = ctx.createLinearGradient(0, m, 0, h - m);
   inner.addColorStop(0, "#fff9ec");
   inner.addColorStop(1, "#ffe9c2");
@@ -412,17 +372,14 @@ function lockCover(ctx: Context2D, w: number, h: number): void {
   roundRectPath(ctx, 0, 0, w, h, 58);
   ctx.fill();
   const cy = h * 0.38;
-  ctx.save();
-  ctx.shadowColor = "rgba(0, 0, 0, 0.35)";
-  ctx.shadowBlur = 10;
-  ctx.shadowOffsetY = 4;
-  ctx.fillStyle = palette.white;
-  circle(ctx, w / 2, cy, 62);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, 10, 4, () => {
+    ctx.fillStyle = palette.white;
+    circlePath(ctx, w / 2, cy, 62);
+    ctx.fill();
+  }, "rgba(0, 0, 0, 0.35)");
   icon(ctx, "lock", w / 2, cy + 6, 76, palette.gold);
   ctx.fillStyle = shade(palette.gold, -0.4);
-  circle(ctx, w / 2, cy + 8, 7);
+  circlePath(ctx, w / 2, cy + 8, 7);
   ctx.fill();
   // over the icon's own title, which a locked card does not need to show
   const pw = 236;
@@ -453,17 +410,14 @@ function badge(fill: string, char: string) {
     ctx.lineTo(w - 8, (h + 8) / 2);
     ctx.closePath();
     ctx.fill();
-    ctx.save();
-    ctx.shadowColor = "rgba(0, 0, 0, 0.3)";
-    ctx.shadowBlur = 5;
-    ctx.shadowOffsetY = 3;
-    const g = ctx.createLinearGradient(0, 4, 0, h - 12);
-    g.addColorStop(0, shade(fill, 0.3));
-    g.addColorStop(1, shade(fill, -0.05));
-    ctx.fillStyle = g;
-    roundRectPath(ctx, t, 4, w - 2 * t, h - 14, 10);
-    ctx.fill();
-    ctx.restore();
+    withShadow(ctx, 5, 3, () => {
+      const g = ctx.createLinearGradient(0, 4, 0, h - 12);
+      g.addColorStop(0, shade(fill, 0.3));
+      g.addColorStop(1, shade(fill, -0.05));
+      ctx.fillStyle = g;
+      roundRectPath(ctx, t, 4, w - 2 * t, h - 14, 10);
+      ctx.fill();
+    }, "rgba(0, 0, 0, 0.3)");
     ctx.strokeStyle = "rgba(255, 255, 255, 0.7)";
     ctx.lineWidth = 3;
     roundRectPath(ctx, t + 5, 9, w - 2 * t - 10, h - 24, 7);
@@ -512,12 +466,7 @@ function panel(caption: string, glowAt: number, hint: string, hintAt: number) {
 function wideButton(fill: string, glyph: Glyph, caption: string) {
   return (ctx: Context2D, w: number, h: number): void => {
     const m = 12;
-    ctx.save();
-    ctx.shadowColor = "rgba(60, 40, 20, 0.3)";
-    ctx.shadowBlur = 12;
-    ctx.shadowOffsetY = 6;
-    pillButton(ctx, m, m - 4, w - 2 * m, h - 2 * m, { fill });
-    ctx.restore();
+    withShadow(ctx, 12, 6, () => pillButton(ctx, m, m - 4, w - 2 * m, h - 2 * m, { fill }), "rgba(60, 40, 20, 0.3)");
     ctx.strokeStyle = "rgba(255, 255, 255, 0.85)";
     ctx.lineWidth = 5;
     const ih = h - 2 * m - 14;
@@ -532,7 +481,7 @@ function wideButton(fill: string, glyph: Glyph, caption: string) {
 const coinGlyph: Glyph = (ctx, cx, cy, r) => coin(ctx, cx, cy, r);
 const videoGlyph: Glyph = (ctx, cx, cy, r) => {
   ctx.fillStyle = palette.white;
-  circle(ctx, cx, cy, r);
+  circlePath(ctx, cx, cy, r);
   ctx.fill();
   icon(ctx, "video", cx + 2, cy, r * 1.2, palette.orange);
 };

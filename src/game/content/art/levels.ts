@@ -1,5 +1,5 @@
 import type { Context2D } from "../../../engine/assets";
-import { card, circleBadge, icon, palette, pillButton, roundRectPath, shade, text } from "../style";
+import { card, circleBadge, circlePath, glow, icon, paint, palette, pillButton, roundRectPath, shade, text, vertical } from "../style";
 import { registerTexture } from "../textures";
 
 type Ctx = Context2D;
@@ -26,42 +26,6 @@ export const ITEM = { w: 940, h: 180, cardCentreY: 5, iconX: -360, icon: 150, na
 const BOX = 256;
 const TAU = Math.PI * 2;
 
-function circle(ctx: Ctx, cx: number, cy: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, TAU);
-}
-
-function fillPath(ctx: Ctx, fill: string | CanvasGradient, outline?: string, width = 4): void {
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (outline) {
-    ctx.lineJoin = "round";
-    ctx.lineCap = "round";
-    ctx.strokeStyle = outline;
-    ctx.lineWidth = width;
-    ctx.stroke();
-  }
-}
-
-function vertical(ctx: Ctx, y0: number, y1: number, top: string, bottom: string): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  g.addColorStop(0, top);
-  g.addColorStop(1, bottom);
-  return g;
-}
-
-function glow(ctx: Ctx, cx: number, cy: number, r: number, color: string, alpha: number): void {
-  ctx.save();
-  ctx.globalAlpha = alpha;
-  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
-  g.addColorStop(0, color);
-  g.addColorStop(1, "rgba(255, 255, 255, 0)");
-  ctx.fillStyle = g;
-  circle(ctx, cx, cy, r);
-  ctx.fill();
-  ctx.restore();
-}
-
 function gloss(ctx: Ctx, x: number, y: number, w: number, h: number, alpha = 0.4): void {
   ctx.save();
   ctx.globalAlpha = alpha;
@@ -75,7 +39,7 @@ function gloss(ctx: Ctx, x: number, y: number, w: number, h: number, alpha = 0.4
 function iconFace(ctx: Ctx, top: string, bottom: string, draw: () => void): void {
   const r = 56;
   roundRectPath(ctx, 4, 4, BOX - 8, BOX - 8, r);
-  fillPath(ctx, vertical(ctx, 0, BOX, top, bottom));
+  paint(ctx, vertical(ctx, 0, BOX, top, bottom));
   ctx.save();
   roundRectPath(ctx, 4, 4, BOX - 8, BOX - 8, r);
   ctx.clip();
@@ -104,11 +68,11 @@ function levelIcon(path: string, top: string, bottom: string, picture: (ctx: Ctx
 /** A little stacked tile, the unit of the match-three icons. */
 function tile(ctx: Ctx, x: number, y: number, s: number, face = "#fffaf0"): void {
   roundRectPath(ctx, x, y + s * 0.08, s, s, s * 0.2);
-  fillPath(ctx, "rgba(60, 40, 20, 0.35)");
+  paint(ctx, "rgba(60, 40, 20, 0.35)");
   roundRectPath(ctx, x, y, s, s * 0.96, s * 0.2);
-  fillPath(ctx, shade(face, -0.12));
+  paint(ctx, shade(face, -0.12));
   roundRectPath(ctx, x, y, s, s * 0.88, s * 0.2);
-  fillPath(ctx, vertical(ctx, y, y + s * 0.88, palette.white, face), shade(face, -0.35), 2.5);
+  paint(ctx, vertical(ctx, y, y + s * 0.88, palette.white, face), shade(face, -0.35), 2.5);
 }
 
 /** A 3 x 3 board of tiles, the middle row raised over the others like a stacked pile. */
@@ -141,7 +105,7 @@ function welding(ctx: Ctx): void {
   ctx.lineTo(256, 256);
   ctx.lineTo(0, 256);
   ctx.closePath();
-  fillPath(ctx, vertical(ctx, 166, 256, "#a5b1c2", "#56616f"), "#3a424d", 3);
+  paint(ctx, vertical(ctx, 166, 256, "#a5b1c2", "#56616f"), "#3a424d", 3);
   ctx.beginPath();
   ctx.moveTo(0, 188);
   ctx.lineTo(wx, 179);
@@ -171,20 +135,20 @@ function welding(ctx: Ctx): void {
     ctx.stroke();
   }
   for (const [x, y, r] of [[40, 96, 5], [64, 58, 4], [196, 84, 5], [214, 130, 4], [30, 150, 4], [150, 44, 4], [96, 36, 3], [226, 60, 3]] as const) {
-    circle(ctx, x, y, r);
-    fillPath(ctx, "#ffe36e");
+    circlePath(ctx, x, y, r);
+    paint(ctx, "#ffe36e");
     glow(ctx, x, y, r * 3, "#ffd23f", 0.6);
   }
-  circle(ctx, wx, wy, 20);
-  fillPath(ctx, palette.white);
+  circlePath(ctx, wx, wy, 20);
+  paint(ctx, palette.white);
   // the torch comes in from the upper right
   ctx.save();
   ctx.translate(wx, wy);
   ctx.rotate(-0.7);
   roundRectPath(ctx, 16, -11, 48, 22, 6);
-  fillPath(ctx, vertical(ctx, -11, 11, "#f2cf82", "#a9782a"), "#6b4a16", 3);
+  paint(ctx, vertical(ctx, -11, 11, "#f2cf82", "#a9782a"), "#6b4a16", 3);
   roundRectPath(ctx, 60, -22, 120, 44, 16);
-  fillPath(ctx, vertical(ctx, -22, 22, "#6f8ae6", "#2f4594"), "#1f2c61", 4);
+  paint(ctx, vertical(ctx, -22, 22, "#6f8ae6", "#2f4594"), "#1f2c61", 4);
   gloss(ctx, 70, -17, 96, 11, 0.45);
   for (const x of [100, 124, 148]) {
     ctx.beginPath();
@@ -210,7 +174,7 @@ function hand(ctx: Ctx, flip: number): void {
   ctx.lineTo(6, 30);
   ctx.bezierCurveTo(4, 40, 0, 46, -8, 46);
   ctx.closePath();
-  fillPath(ctx, vertical(ctx, -60, 46, "#ffe0c2", "#f7b98a"), "#a8623a", 4);
+  paint(ctx, vertical(ctx, -60, 46, "#ffe0c2", "#f7b98a"), "#a8623a", 4);
   ctx.beginPath();
   ctx.moveTo(-40, -36);
   ctx.lineTo(-40, -8);
@@ -221,7 +185,7 @@ function hand(ctx: Ctx, flip: number): void {
   ctx.stroke();
   // a sleeve cuff
   roundRectPath(ctx, -40, 40, 40, 22, 8);
-  fillPath(ctx, "#ff6b9a", "#b03563", 3);
+  paint(ctx, "#ff6b9a", "#b03563", 3);
   ctx.restore();
 }
 
@@ -231,7 +195,7 @@ function note(ctx: Ctx, x: number, y: number, s: number, color: string): void {
   ctx.scale(s, s);
   ctx.beginPath();
   ctx.ellipse(0, 0, 11, 8, -0.4, 0, TAU);
-  fillPath(ctx, color, shade(color, -0.4), 2.5);
+  paint(ctx, color, shade(color, -0.4), 2.5);
   ctx.fillStyle = shade(color, -0.4);
   ctx.fillRect(8, -38, 4, 38);
   ctx.beginPath();
@@ -253,7 +217,7 @@ function clapping(ctx: Ctx): void {
     ctx.lineTo(128 + Math.cos(a) * r, 70 + Math.sin(a) * r);
   }
   ctx.closePath();
-  fillPath(ctx, "#ffe066", "#f5a623", 3);
+  paint(ctx, "#ffe066", "#f5a623", 3);
   // swing arcs beside the hands
   ctx.strokeStyle = "rgba(255, 255, 255, 0.8)";
   ctx.lineWidth = 6;
@@ -299,28 +263,28 @@ function cowHead(ctx: Ctx, cx: number, cy: number, s: number): void {
     ctx.quadraticCurveTo(cx + side * r * 1.2, cy - r * 1.1, cx + side * r * 1.05, cy - r * 1.55);
     ctx.quadraticCurveTo(cx + side * r * 0.8, cy - r * 1.05, cx + side * r * 0.2, cy - r * 0.85);
     ctx.closePath();
-    fillPath(ctx, "#fff1c9", "#9c7a3c", 1.8);
+    paint(ctx, "#fff1c9", "#9c7a3c", 1.8);
     ctx.beginPath();
     ctx.ellipse(cx + side * r * 1.15, cy - r * 0.35, r * 0.42, r * 0.22, side * 0.5, 0, TAU);
-    fillPath(ctx, "#f6d7c4", "#5b3b2a", 1.8);
+    paint(ctx, "#f6d7c4", "#5b3b2a", 1.8);
   }
   ctx.beginPath();
   ctx.ellipse(cx, cy - r * 0.1, r * 0.95, r * 0.92, 0, 0, TAU);
-  fillPath(ctx, palette.white, "#3b2a22", 2);
+  paint(ctx, palette.white, "#3b2a22", 2);
   ctx.beginPath();
   ctx.ellipse(cx - r * 0.45, cy - r * 0.5, r * 0.36, r * 0.3, 0.4, 0, TAU);
-  fillPath(ctx, "#2f2623");
-  circle(ctx, cx - r * 0.35, cy - r * 0.12, r * 0.13);
-  fillPath(ctx, "#2b1d16");
-  circle(ctx, cx + r * 0.35, cy - r * 0.12, r * 0.13);
-  fillPath(ctx, "#2b1d16");
+  paint(ctx, "#2f2623");
+  circlePath(ctx, cx - r * 0.35, cy - r * 0.12, r * 0.13);
+  paint(ctx, "#2b1d16");
+  circlePath(ctx, cx + r * 0.35, cy - r * 0.12, r * 0.13);
+  paint(ctx, "#2b1d16");
   ctx.beginPath();
   ctx.ellipse(cx, cy + r * 0.45, r * 0.68, r * 0.42, 0, 0, TAU);
-  fillPath(ctx, "#ffb3c1", "#c46a7d", 1.8);
-  circle(ctx, cx - r * 0.25, cy + r * 0.45, r * 0.09);
-  fillPath(ctx, "#8c3a4c");
-  circle(ctx, cx + r * 0.25, cy + r * 0.45, r * 0.09);
-  fillPath(ctx, "#8c3a4c");
+  paint(ctx, "#ffb3c1", "#c46a7d", 1.8);
+  circlePath(ctx, cx - r * 0.25, cy + r * 0.45, r * 0.09);
+  paint(ctx, "#8c3a4c");
+  circlePath(ctx, cx + r * 0.25, cy + r * 0.45, r * 0.09);
+  paint(ctx, "#8c3a4c");
 }
 
 function knife(ctx: Ctx, cx: number, cy: number, s: number, angle: number): void {
@@ -334,7 +298,7 @@ function knife(ctx: Ctx, cx: number, cy: number, s: number, angle: number): void
   ctx.quadraticCurveTo(l * 1.12, -s * 0.02, l * 0.95, s * 0.1);
   ctx.lineTo(-l * 0.1, s * 0.1);
   ctx.closePath();
-  fillPath(ctx, vertical(ctx, -s * 0.09, s * 0.1, "#f4f8fc", "#9aa9ba"), "#55616f", 1.8);
+  paint(ctx, vertical(ctx, -s * 0.09, s * 0.1, "#f4f8fc", "#9aa9ba"), "#55616f", 1.8);
   ctx.beginPath();
   ctx.moveTo(0, -s * 0.04);
   ctx.lineTo(l * 0.9, -s * 0.04);
@@ -342,11 +306,11 @@ function knife(ctx: Ctx, cx: number, cy: number, s: number, angle: number): void
   ctx.lineWidth = 1.6;
   ctx.stroke();
   roundRectPath(ctx, -l * 0.95, -s * 0.08, l * 0.86, s * 0.16, s * 0.06);
-  fillPath(ctx, vertical(ctx, -s * 0.08, s * 0.08, "#c9874b", "#7d4a22"), "#4e2c12", 1.8);
-  circle(ctx, -l * 0.55, 0, s * 0.025);
-  fillPath(ctx, "#f3dfbf");
-  circle(ctx, -l * 0.3, 0, s * 0.025);
-  fillPath(ctx, "#f3dfbf");
+  paint(ctx, vertical(ctx, -s * 0.08, s * 0.08, "#c9874b", "#7d4a22"), "#4e2c12", 1.8);
+  circlePath(ctx, -l * 0.55, 0, s * 0.025);
+  paint(ctx, "#f3dfbf");
+  circlePath(ctx, -l * 0.3, 0, s * 0.025);
+  paint(ctx, "#f3dfbf");
   ctx.restore();
 }
 
@@ -361,7 +325,7 @@ function radishClaw(ctx: Ctx, cx: number, cy: number, s: number, tilt: number): 
     ctx.rotate(a);
     ctx.beginPath();
     ctx.ellipse(0, -r * (0.9 + len * 0.45), r * 0.22, r * len * 0.5, 0, 0, TAU);
-    fillPath(ctx, vertical(ctx, -r * 2, -r * 0.6, "#8be36b", "#3f9e3a"), "#2c6e28", 1.6);
+    paint(ctx, vertical(ctx, -r * 2, -r * 0.6, "#8be36b", "#3f9e3a"), "#2c6e28", 1.6);
     ctx.restore();
   }
   // the radish body ends in three claw tips
@@ -377,16 +341,16 @@ function radishClaw(ctx: Ctx, cx: number, cy: number, s: number, tilt: number): 
   ctx.lineTo(-r * 0.62, r * 0.62);
   ctx.quadraticCurveTo(-r * 1.0, r * 0.2, -r * 0.85, -r * 0.55);
   ctx.closePath();
-  fillPath(ctx, vertical(ctx, -r, r * 1.3, "#ff7a8a", "#d63452"), "#8a1f33", 1.8);
+  paint(ctx, vertical(ctx, -r, r * 1.3, "#ff7a8a", "#d63452"), "#8a1f33", 1.8);
   ctx.beginPath();
   ctx.ellipse(-r * 0.4, -r * 0.3, r * 0.16, r * 0.3, 0.3, 0, TAU);
   ctx.fillStyle = "rgba(255, 255, 255, 0.55)";
   ctx.fill();
   // a tiny cheeky face
-  circle(ctx, -r * 0.28, r * 0.02, r * 0.1);
-  fillPath(ctx, "#2b1d16");
-  circle(ctx, r * 0.28, r * 0.02, r * 0.1);
-  fillPath(ctx, "#2b1d16");
+  circlePath(ctx, -r * 0.28, r * 0.02, r * 0.1);
+  paint(ctx, "#2b1d16");
+  circlePath(ctx, r * 0.28, r * 0.02, r * 0.1);
+  paint(ctx, "#2b1d16");
   ctx.beginPath();
   ctx.arc(0, r * 0.18, r * 0.18, 0.2 * Math.PI, 0.8 * Math.PI);
   ctx.strokeStyle = "#2b1d16";
@@ -442,7 +406,7 @@ function background(ctx: Ctx, w: number, h: number): void {
     ctx.translate(fx * w, fy * h);
     ctx.rotate(i * 0.7);
     if (i % 2) roundRectPath(ctx, -r, -r, r * 2, r * 2, r * 0.45);
-    else circle(ctx, 0, 0, r);
+    else circlePath(ctx, 0, 0, r);
     ctx.fill();
     ctx.restore();
   });
@@ -451,9 +415,9 @@ function background(ctx: Ctx, w: number, h: number): void {
 /** The soft board the pages sit on. */
 function board(ctx: Ctx, w: number, h: number): void {
   roundRectPath(ctx, 6, 10, w - 12, h - 14, 56);
-  fillPath(ctx, "rgba(196, 110, 50, 0.22)");
+  paint(ctx, "rgba(196, 110, 50, 0.22)");
   roundRectPath(ctx, 6, 4, w - 12, h - 14, 56);
-  fillPath(ctx, "rgba(255, 250, 238, 0.62)", "rgba(255, 255, 255, 0.9)", 6);
+  paint(ctx, "rgba(255, 250, 238, 0.62)", "rgba(255, 255, 255, 0.9)", 6);
   roundRectPath(ctx, 22, 20, w - 44, h - 46, 42);
   ctx.strokeStyle = "rgba(245, 166, 35, 0.25)";
   ctx.lineWidth = 3;
@@ -466,10 +430,10 @@ function roundButton(ctx: Ctx, w: number, h: number, fill: string, glyph: "back"
   const r = Math.min(w, h) / 2 - 6;
   const cx = w / 2;
   const cy = h / 2 - 2;
-  circle(ctx, cx, cy + 5, r);
-  fillPath(ctx, shade(fill, -0.3));
-  circle(ctx, cx, cy, r);
-  fillPath(ctx, vertical(ctx, cy - r, cy + r, shade(fill, 0.25), fill), palette.white, 5);
+  circlePath(ctx, cx, cy + 5, r);
+  paint(ctx, shade(fill, -0.3));
+  circlePath(ctx, cx, cy, r);
+  paint(ctx, vertical(ctx, cy - r, cy + r, shade(fill, 0.25), fill), palette.white, 5);
   gloss(ctx, cx - r * 0.55, cy - r * 0.75, r * 1.1, r * 0.32, 0.45);
   icon(ctx, glyph, cx + (glyph === "play" ? r * 0.08 : 0), cy, r * 1.05, palette.white);
 }
@@ -488,12 +452,12 @@ function titleRibbon(ctx: Ctx, w: number, h: number): void {
     ctx.lineTo(x0, y + band + 24);
     ctx.lineTo(x0 - side * 28, y + band / 2 + 24);
     ctx.closePath();
-    fillPath(ctx, shade(palette.coral, -0.28), shade(palette.coral, -0.45), 3);
+    paint(ctx, shade(palette.coral, -0.28), shade(palette.coral, -0.45), 3);
   }
   roundRectPath(ctx, tail, y + 6, w - tail * 2, band, 22);
-  fillPath(ctx, shade(palette.coral, -0.35));
+  paint(ctx, shade(palette.coral, -0.35));
   roundRectPath(ctx, tail, y, w - tail * 2, band, 22);
-  fillPath(ctx, vertical(ctx, y, y + band, "#ff8a7a", palette.coral), palette.white, 5);
+  paint(ctx, vertical(ctx, y, y + band, "#ff8a7a", palette.coral), palette.white, 5);
   gloss(ctx, tail + 24, y + 10, w - tail * 2 - 48, band * 0.22, 0.35);
   text(ctx, "选择关卡", w / 2, y + band / 2, { size: band * 0.56, color: palette.white, outline: shade(palette.coral, -0.45), outlineWidth: 5 });
   for (const side of [-1, 1]) {
@@ -519,7 +483,7 @@ function itemCard(ctx: Ctx, w: number, h: number): void {
 
 function itemLock(ctx: Ctx, w: number, h: number): void {
   roundRectPath(ctx, 10, 6, w - 20, h - 22, 40);
-  fillPath(ctx, "rgba(60, 40, 30, 0.55)");
+  paint(ctx, "rgba(60, 40, 30, 0.55)");
   const cx = w / 2;
   const cy = (h - 16) / 2;
   circleBadge(ctx, cx, cy, 46, palette.grey);
@@ -529,36 +493,36 @@ function itemLock(ctx: Ctx, w: number, h: number): void {
 function finishedStamp(ctx: Ctx, w: number, h: number): void {
   const r = h / 2 - 6;
   roundRectPath(ctx, 4, 8, w - 8, h - 12, r);
-  fillPath(ctx, shade(palette.green, -0.3));
+  paint(ctx, shade(palette.green, -0.3));
   roundRectPath(ctx, 4, 4, w - 8, h - 12, r);
-  fillPath(ctx, vertical(ctx, 4, h - 8, "#7fe08f", palette.green), palette.white, 4);
+  paint(ctx, vertical(ctx, 4, h - 8, "#7fe08f", palette.green), palette.white, 4);
   gloss(ctx, 22, 10, w - 44, (h - 12) * 0.24, 0.4);
   const cy = 4 + (h - 12) / 2;
-  circle(ctx, 4 + r + 4, cy, r - 6);
-  fillPath(ctx, palette.white);
+  circlePath(ctx, 4 + r + 4, cy, r - 6);
+  paint(ctx, palette.white);
   icon(ctx, "check", 4 + r + 4, cy, r * 1.1, palette.green);
   text(ctx, "已通关", (w + 2 * r) / 2 + 6, cy, { size: h * 0.36, color: palette.white, outline: shade(palette.green, -0.45), outlineWidth: 3 });
 }
 
 function pageDot(ctx: Ctx, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 3;
-  circle(ctx, w / 2, h / 2, r);
-  fillPath(ctx, vertical(ctx, 0, h, palette.yellow, palette.orange), palette.white, 4);
+  circlePath(ctx, w / 2, h / 2, r);
+  paint(ctx, vertical(ctx, 0, h, palette.yellow, palette.orange), palette.white, 4);
 }
 
 function pageBox(ctx: Ctx, w: number, h: number): void {
   roundRectPath(ctx, 2, 4, w - 4, h - 6, (h - 6) / 2);
-  fillPath(ctx, "rgba(107, 66, 38, 0.35)");
+  paint(ctx, "rgba(107, 66, 38, 0.35)");
   roundRectPath(ctx, 2, 2, w - 4, h - 6, (h - 6) / 2);
-  fillPath(ctx, "rgba(107, 66, 38, 0.6)", "rgba(255, 255, 255, 0.6)", 3);
+  paint(ctx, "rgba(107, 66, 38, 0.6)", "rgba(255, 255, 255, 0.6)", 3);
 }
 
 function unlockAllButton(ctx: Ctx, w: number, h: number): void {
   pillButton(ctx, 4, 4, w - 8, h - 8, { fill: palette.green });
   const cy = (h - 8 - Math.max(2, (h - 8) * 0.08)) / 2 + 4;
   // a video badge on the left, the caption beside it
-  circle(ctx, 4 + h * 0.5, cy, h * 0.3);
-  fillPath(ctx, palette.white);
+  circlePath(ctx, 4 + h * 0.5, cy, h * 0.3);
+  paint(ctx, palette.white);
   icon(ctx, "video", 4 + h * 0.5, cy, h * 0.36, palette.green);
   text(ctx, "一键通关", w / 2 + h * 0.22, cy, { size: h * 0.38, color: palette.white, outline: shade(palette.green, -0.45), outlineWidth: 5 });
 }

@@ -1,5 +1,5 @@
 import type { Context2D } from "../../../engine/assets";
-import { card, font, icon, palette, pillButton, roundRectPath, shade, text } from "../style";
+import { card, font, icon, palette, pillButton, roundRectPath, shade, text, titleBanner, vertical, withShadow } from "../style";
 import { registerTexture } from "../textures";
 
 // Art of the sign-in, settings and unlock-all popups. Sizes are the design pixels the prefabs use.
@@ -40,14 +40,8 @@ export const BIG_CARD = { w: 430, h: 250 };
 export const GLOW = 12;
 export const SWITCH = { w: 176, h: 84, x: 252 };
 
-function vertical(ctx: Ctx, y0: number, y1: number, top: string, bottom: string): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  g.addColorStop(0, top);
-  g.addColorStop(1, bottom);
-  return g;
-}
-
-function sparkle(ctx: Ctx, cx: number, cy: number, r: number, color: string = palette.white): void {
+/** A four-pointed twinkle with pinched, curved sides. */
+function curvedSparkle(ctx: Ctx, cx: number, cy: number, r: number, color: string = palette.white): void {
   ctx.save();
   ctx.fillStyle = color;
   ctx.beginPath();
@@ -75,47 +69,29 @@ function panel(ctx: Ctx, w: number, h: number): void {
 /** A title banner with folded tails. */
 function ribbon(caption: string, fill: string) {
   return (ctx: Ctx, w: number, h: number) => {
-    const band = h - 44;
-    const tail = (dir: 1 | -1) => {
-      const x0 = dir === 1 ? 0 : w;
-      const x1 = dir === 1 ? 120 : w - 120;
-      ctx.fillStyle = shade(fill, -0.3);
-      ctx.beginPath();
-      ctx.moveTo(x0, 40);
-      ctx.lineTo(x1, 40);
-      ctx.lineTo(x1, 40 + band);
-      ctx.lineTo(x0, 40 + band);
-      ctx.lineTo(x0 + dir * 36, 40 + band / 2);
-      ctx.closePath();
-      ctx.fill();
-      // the fold under the band
+    titleBanner(ctx, w, h, caption, fill, (band) => {
+      // the folds where the tails tuck under the band
       ctx.fillStyle = shade(fill, -0.5);
-      ctx.beginPath();
-      ctx.moveTo(x1 - dir * 40, 40 + band);
-      ctx.lineTo(x1, 40 + band);
-      ctx.lineTo(x1, 40 + band + 18);
-      ctx.closePath();
+      for (const dir of [1, -1]) {
+        const x1 = dir === 1 ? 120 : w - 120;
+        ctx.beginPath();
+        ctx.moveTo(x1 - dir * 40, 40 + band);
+        ctx.lineTo(x1, 40 + band);
+        ctx.lineTo(x1, 40 + band + 18);
+        ctx.closePath();
+        ctx.fill();
+      }
+      withShadow(ctx, 10, 5, () => {
+        ctx.fillStyle = shade(fill, -0.28);
+        roundRectPath(ctx, 80, 14, w - 160, band + 8, 26);
+        ctx.fill();
+      });
+      ctx.fillStyle = vertical(ctx, 10, band, shade(fill, 0.18), fill);
+      roundRectPath(ctx, 80, 8, w - 160, band, 26);
       ctx.fill();
-    };
-    tail(1);
-    tail(-1);
-    ctx.save();
-    ctx.shadowColor = palette.shadow;
-    ctx.shadowBlur = 10;
-    ctx.shadowOffsetY = 5;
-    ctx.fillStyle = shade(fill, -0.28);
-    roundRectPath(ctx, 80, 14, w - 160, band + 8, 26);
-    ctx.fill();
-    ctx.restore();
-    ctx.fillStyle = vertical(ctx, 10, band, shade(fill, 0.18), fill);
-    roundRectPath(ctx, 80, 8, w - 160, band, 26);
-    ctx.fill();
-    ctx.fillStyle = "rgba(255, 255, 255, 0.3)";
-    roundRectPath(ctx, 104, 16, w - 208, band * 0.3, band * 0.15);
-    ctx.fill();
-    text(ctx, caption, w / 2, 8 + band / 2, { size: band * 0.5, color: palette.white, outline: shade(fill, -0.45), outlineWidth: 6 });
-    sparkle(ctx, 112, 30, 14);
-    sparkle(ctx, w - 114, band - 6, 10);
+    });
+    curvedSparkle(ctx, 112, 30, 14);
+    curvedSparkle(ctx, w - 114, h - 50, 10);
   };
 }
 
@@ -189,7 +165,7 @@ function coinPile(count: number) {
       ],
     ][count - 1] as [number, number][];
     for (const [x, y] of spots) coin(ctx, x, y, r);
-    sparkle(ctx, w - 16, 18, 11);
+    curvedSparkle(ctx, w - 16, 18, 11);
   };
 }
 
@@ -227,9 +203,9 @@ function gift(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = "rgba(255, 255, 255, 0.35)";
   roundRectPath(ctx, bx + 14, lidY + 5, bw * 0.3, lidH * 0.3, 4);
   ctx.fill();
-  sparkle(ctx, w * 0.1, h * 0.2, 13, palette.yellow);
-  sparkle(ctx, w * 0.9, h * 0.3, 10, palette.yellow);
-  sparkle(ctx, w * 0.86, h * 0.08, 7, palette.white);
+  curvedSparkle(ctx, w * 0.1, h * 0.2, 13, palette.yellow);
+  curvedSparkle(ctx, w * 0.9, h * 0.3, 10, palette.yellow);
+  curvedSparkle(ctx, w * 0.86, h * 0.08, 7, palette.white);
 }
 
 /** A day card: a coloured header band for the caption over a soft body. */
@@ -257,13 +233,11 @@ function dayCard(body: [string, string], band: string, rim: string) {
 
 /** The day to claim: a golden card with a glow around it. */
 function selectCard(ctx: Ctx, w: number, h: number): void {
-  ctx.save();
-  ctx.shadowColor = "rgba(255, 200, 40, 0.95)";
-  ctx.shadowBlur = GLOW;
-  ctx.fillStyle = palette.yellow;
-  roundRectPath(ctx, GLOW, GLOW - 2, w - GLOW * 2, h - GLOW * 2 - 6, 28);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, GLOW, 0, () => {
+    ctx.fillStyle = palette.yellow;
+    roundRectPath(ctx, GLOW, GLOW - 2, w - GLOW * 2, h - GLOW * 2 - 6, 28);
+    ctx.fill();
+  }, "rgba(255, 200, 40, 0.95)");
   ctx.save();
   ctx.translate(GLOW - 6, GLOW - 6);
   dayCard(["#fff3b8", "#ffe27a"], palette.coral, palette.gold)(ctx, w - (GLOW - 6) * 2, h - (GLOW - 6) * 2);
@@ -282,15 +256,12 @@ function claimedStamp(ctx: Ctx, w: number, h: number): void {
   const r = Math.min(w, h) * 0.22;
   const cx = w / 2;
   const cy = h / 2 - 4;
-  ctx.save();
-  ctx.shadowColor = "rgba(0, 0, 0, 0.3)";
-  ctx.shadowBlur = 8;
-  ctx.shadowOffsetY = 4;
-  ctx.fillStyle = vertical(ctx, cy - r, cy + r, shade(palette.green, 0.2), shade(palette.green, -0.1));
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, 8, 4, () => {
+    ctx.fillStyle = vertical(ctx, cy - r, cy + r, shade(palette.green, 0.2), shade(palette.green, -0.1));
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    ctx.fill();
+  }, "rgba(0, 0, 0, 0.3)");
   ctx.lineWidth = 6;
   ctx.strokeStyle = palette.white;
   ctx.beginPath();
@@ -364,15 +335,12 @@ function switchTrack(ctx: Ctx, x: number, y: number, on: boolean): void {
     outline: shade(fill, -0.35),
     outlineWidth: 3,
   });
-  ctx.save();
-  ctx.shadowColor = "rgba(0, 0, 0, 0.3)";
-  ctx.shadowBlur = 6;
-  ctx.shadowOffsetY = 3;
-  ctx.fillStyle = palette.white;
-  ctx.beginPath();
-  ctx.arc(kx, ky, kr, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, 6, 3, () => {
+    ctx.fillStyle = palette.white;
+    ctx.beginPath();
+    ctx.arc(kx, ky, kr, 0, Math.PI * 2);
+    ctx.fill();
+  }, "rgba(0, 0, 0, 0.3)");
   ctx.fillStyle = vertical(ctx, ky - kr, ky + kr, palette.white, "#ece6df");
   ctx.beginPath();
   ctx.arc(kx, ky, kr - 3, 0, Math.PI * 2);
@@ -419,20 +387,17 @@ function speakerGlyph(ctx: Ctx, cx: number, cy: number, s: number): void {
 /** A rounded speech bubble whose tail points up at the button it belongs to. */
 function tipBubble(ctx: Ctx, w: number, h: number): void {
   const top = 22;
-  ctx.save();
-  ctx.shadowColor = palette.shadow;
-  ctx.shadowBlur = 8;
-  ctx.shadowOffsetY = 4;
-  ctx.fillStyle = palette.ink;
-  roundRectPath(ctx, 6, top, w - 12, h - top - 10, (h - top - 10) / 2);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(w / 2 - 18, top + 1);
-  ctx.lineTo(w / 2, 4);
-  ctx.lineTo(w / 2 + 18, top + 1);
-  ctx.closePath();
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, 8, 4, () => {
+    ctx.fillStyle = palette.ink;
+    roundRectPath(ctx, 6, top, w - 12, h - top - 10, (h - top - 10) / 2);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(w / 2 - 18, top + 1);
+    ctx.lineTo(w / 2, 4);
+    ctx.lineTo(w / 2 + 18, top + 1);
+    ctx.closePath();
+    ctx.fill();
+  });
   text(ctx, "更多好玩的游戏，敬请期待！", w / 2, top + (h - top - 10) / 2, { size: 28, color: palette.white });
 }
 
@@ -472,14 +437,11 @@ function unlockArt(ctx: Ctx, w: number, h: number): void {
     ctx.stroke();
   }
   ctx.restore();
-  ctx.save();
-  ctx.shadowColor = palette.shadow;
-  ctx.shadowBlur = 14;
-  ctx.shadowOffsetY = 8;
-  ctx.fillStyle = vertical(ctx, by, by + bh, palette.yellow, palette.gold);
-  roundRectPath(ctx, bx, by, bw, bh, 34);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, 14, 8, () => {
+    ctx.fillStyle = vertical(ctx, by, by + bh, palette.yellow, palette.gold);
+    roundRectPath(ctx, bx, by, bw, bh, 34);
+    ctx.fill();
+  });
   ctx.strokeStyle = shade(palette.gold, -0.3);
   ctx.lineWidth = 6;
   roundRectPath(ctx, bx, by, bw, bh, 34);
@@ -492,10 +454,10 @@ function unlockArt(ctx: Ctx, w: number, h: number): void {
   ctx.arc(cx, by + bh * 0.5, bh * 0.12, 0, Math.PI * 2);
   ctx.fill();
   ctx.fillRect(cx - bh * 0.045, by + bh * 0.52, bh * 0.09, bh * 0.24);
-  sparkle(ctx, w * 0.1, h * 0.18, 20, palette.yellow);
-  sparkle(ctx, w * 0.88, h * 0.12, 16, palette.yellow);
-  sparkle(ctx, w * 0.78, h * 0.36, 10, palette.white);
-  sparkle(ctx, w * 0.2, h * 0.42, 9, palette.white);
+  curvedSparkle(ctx, w * 0.1, h * 0.18, 20, palette.yellow);
+  curvedSparkle(ctx, w * 0.88, h * 0.12, 16, palette.yellow);
+  curvedSparkle(ctx, w * 0.78, h * 0.36, 10, palette.white);
+  curvedSparkle(ctx, w * 0.2, h * 0.42, 9, palette.white);
 }
 
 function countPill(ctx: Ctx, w: number, h: number): void {
@@ -535,7 +497,7 @@ export function registerMenusArt(): void {
   registerTexture(a.dayGet, DAY_CARD.w, DAY_CARD.h, claimedStamp);
   registerTexture(a.bigCard, BIG_CARD.w, BIG_CARD.h, (ctx, w, h) => {
     dayCard(["#fff0f3", "#ffe0e8"], palette.pink, shade(palette.pink, 0.3))(ctx, w, h);
-    for (const [x, y, r] of [[30, 90, 10], [w - 34, 96, 12], [w - 60, h - 40, 8]] as const) sparkle(ctx, x, y, r, palette.pink);
+    for (const [x, y, r] of [[30, 90, 10], [w - 34, 96, 12], [w - 60, h - 40, 8]] as const) curvedSparkle(ctx, x, y, r, palette.pink);
   });
   registerTexture(a.bigSelect, BIG_CARD.w + GLOW * 2, BIG_CARD.h + GLOW * 2, selectCard);
   registerTexture(a.bigGet, BIG_CARD.w, BIG_CARD.h, claimedStamp);

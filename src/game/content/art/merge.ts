@@ -1,7 +1,7 @@
 import type { Context2D } from "../../../engine/assets";
 import { CompositeChains, rankNames } from "../../Scripts/Game/Composite/compositeChains";
 import { CELL_H, CELL_W, COLS, MAX_RANK, ROWS } from "../../Scripts/Game/Composite/compositeRules";
-import { font, icon, palette, pillButton, roundRectPath, shade, text } from "../style";
+import { font, icon, paint, palette, pillButton, roundRectPath, seeded, shade, sparkle, starPath, text, vertical, withShadow } from "../style";
 import { registerTexture } from "../textures";
 
 // Art of the merge game: the blocks of the eight chains, the board, the chooser and the win screen.
@@ -67,55 +67,6 @@ const CHAIN_COLOURS: Record<number, string> = {
 
 const TAU = Math.PI * 2;
 
-function vertical(ctx: Ctx, y0: number, y1: number, ...stops: string[]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  stops.forEach((c, i) => g.addColorStop(i / (stops.length - 1), c));
-  return g;
-}
-
-function starPath(ctx: Ctx, cx: number, cy: number, outer: number, inner: number, points = 5): void {
-  ctx.beginPath();
-  for (let i = 0; i < points * 2; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / points;
-    const r = i % 2 ? inner : outer;
-    ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
-  }
-  ctx.closePath();
-}
-
-function sparkle(ctx: Ctx, cx: number, cy: number, r: number, color: string = palette.white): void {
-  ctx.fillStyle = color;
-  starPath(ctx, cx, cy, r, r * 0.25, 4);
-  ctx.fill();
-}
-
-/** A small LCG, so the same backdrop paints on every boot. */
-function seeded(seed: number): () => number {
-  let s = seed;
-  return () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-}
-
-function withShadow(ctx: Ctx, blur: number, dy: number, color: string, draw: () => void): void {
-  ctx.save();
-  ctx.shadowColor = color;
-  ctx.shadowBlur = blur;
-  ctx.shadowOffsetY = dy;
-  draw();
-  ctx.restore();
-}
-
-/** Fill, then a round outline. */
-function paint(ctx: Ctx, fill: string | CanvasGradient, outline?: string, width = 2): void {
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (!outline) return;
-  ctx.lineJoin = "round";
-  ctx.lineCap = "round";
-  ctx.strokeStyle = outline;
-  ctx.lineWidth = width;
-  ctx.stroke();
-}
-
 // ---- the chain motifs: one emblem per chain, drawn in a box of side s around (cx, cy) ----
 
 type Motif = (ctx: Ctx, cx: number, cy: number, s: number, ink: string) => void;
@@ -136,14 +87,14 @@ const hat: Motif = (ctx, cx, cy, s, ink) => {
     ctx.stroke();
     ctx.beginPath();
     ctx.ellipse(cx + side * u * 0.98, cy - u * 0.15, u * 0.3, u * 0.17, -side * 0.3, 0, TAU);
-    paint(ctx, palette.white, ink);
+    paint(ctx, palette.white, ink, 2);
   }
   ctx.beginPath();
   ctx.ellipse(cx, cy - u * 0.12, u * 0.4, u * 0.52, 0, Math.PI, 0);
   ctx.closePath();
-  paint(ctx, palette.white, ink);
+  paint(ctx, palette.white, ink, 2);
   roundRectPath(ctx, cx - u * 0.56, cy - u * 0.16, u * 1.12, u * 0.58, u * 0.16);
-  paint(ctx, palette.white, ink);
+  paint(ctx, palette.white, ink, 2);
   roundRectPath(ctx, cx - u * 0.56, cy + u * 0.02, u * 1.12, u * 0.13, u * 0.05);
   paint(ctx, "#ffd54a");
 };
@@ -168,11 +119,11 @@ const blossom: Motif = (ctx, cx, cy, s, ink) => {
     const a = -Math.PI / 2 + (i * TAU) / 5;
     ctx.beginPath();
     ctx.arc(cx + Math.cos(a) * u * 0.42, cy + Math.sin(a) * u * 0.42, u * 0.33, 0, TAU);
-    paint(ctx, palette.white, ink);
+    paint(ctx, palette.white, ink, 2);
   }
   ctx.beginPath();
   ctx.arc(cx, cy, u * 0.22, 0, TAU);
-  paint(ctx, "#ffd54a", ink);
+  paint(ctx, "#ffd54a", ink, 2);
 };
 
 /** A winged shield with a star: a ranked player's badge. */
@@ -184,7 +135,7 @@ const shield: Motif = (ctx, cx, cy, s, ink) => {
     ctx.quadraticCurveTo(cx + side * u * 1.0, cy - u * 0.55, cx + side * u * 0.98, cy - u * 0.05);
     ctx.quadraticCurveTo(cx + side * u * 0.7, cy + u * 0.05, cx + side * u * 0.35, cy + u * 0.25);
     ctx.closePath();
-    paint(ctx, palette.white, ink);
+    paint(ctx, palette.white, ink, 2);
   }
   ctx.beginPath();
   ctx.moveTo(cx, cy - u * 0.8);
@@ -194,7 +145,7 @@ const shield: Motif = (ctx, cx, cy, s, ink) => {
   ctx.quadraticCurveTo(cx - u * 0.3, cy + u * 0.6, cx - u * 0.5, cy + u * 0.2);
   ctx.lineTo(cx - u * 0.55, cy - u * 0.55);
   ctx.closePath();
-  paint(ctx, palette.white, ink);
+  paint(ctx, palette.white, ink, 2);
   starPath(ctx, cx, cy - u * 0.02, u * 0.34, u * 0.14);
   paint(ctx, "#ffd54a", ink, 1.5);
 };
@@ -210,7 +161,7 @@ const tie: Motif = (ctx, cx, cy, s, ink) => {
   ctx.lineTo(cx, cy - u * 0.35);
   ctx.lineTo(cx - u * 0.5, cy - u * 0.45);
   ctx.closePath();
-  paint(ctx, palette.white, ink);
+  paint(ctx, palette.white, ink, 2);
   ctx.beginPath();
   ctx.moveTo(cx - u * 0.2, cy - u * 0.55);
   ctx.lineTo(cx + u * 0.2, cy - u * 0.55);
@@ -220,7 +171,7 @@ const tie: Motif = (ctx, cx, cy, s, ink) => {
   ctx.lineTo(cx - u * 0.34, cy + u * 0.55);
   ctx.lineTo(cx - u * 0.14, cy - u * 0.3);
   ctx.closePath();
-  paint(ctx, palette.white, ink);
+  paint(ctx, palette.white, ink, 2);
   ctx.beginPath();
   ctx.moveTo(cx - u * 0.22, cy + u * 0.1);
   ctx.lineTo(cx + u * 0.26, cy + u * 0.35);
@@ -244,7 +195,7 @@ const sword: Motif = (ctx, cx, cy, s, ink) => {
   ctx.lineTo(-u * 0.16, u * 0.3);
   ctx.lineTo(-u * 0.16, -u * 0.85);
   ctx.closePath();
-  paint(ctx, palette.white, ink);
+  paint(ctx, palette.white, ink, 2);
   ctx.beginPath();
   ctx.moveTo(0, -u * 0.9);
   ctx.lineTo(0, u * 0.2);
@@ -252,12 +203,12 @@ const sword: Motif = (ctx, cx, cy, s, ink) => {
   ctx.strokeStyle = shade(ink, 0.4);
   ctx.stroke();
   roundRectPath(ctx, -u * 0.45, u * 0.28, u * 0.9, u * 0.16, u * 0.08);
-  paint(ctx, "#ffd54a", ink);
+  paint(ctx, "#ffd54a", ink, 2);
   roundRectPath(ctx, -u * 0.1, u * 0.44, u * 0.2, u * 0.42, u * 0.06);
   paint(ctx, ink);
   ctx.beginPath();
   ctx.arc(0, u * 0.92, u * 0.1, 0, TAU);
-  paint(ctx, "#ffd54a", ink);
+  paint(ctx, "#ffd54a", ink, 2);
   ctx.restore();
 };
 
@@ -266,7 +217,7 @@ const ingot: Motif = (ctx, cx, cy, s, ink) => {
   const u = s / 2;
   ctx.beginPath();
   ctx.ellipse(cx, cy - u * 0.1, u * 0.36, u * 0.34, 0, Math.PI, 0);
-  paint(ctx, "#ffe28a", ink);
+  paint(ctx, "#ffe28a", ink, 2);
   ctx.beginPath();
   ctx.moveTo(cx - u * 0.95, cy - u * 0.2);
   ctx.quadraticCurveTo(cx - u * 0.55, cy - u * 0.02, cx, cy - u * 0.05);
@@ -274,7 +225,7 @@ const ingot: Motif = (ctx, cx, cy, s, ink) => {
   ctx.quadraticCurveTo(cx + u * 0.82, cy + u * 0.55, cx, cy + u * 0.6);
   ctx.quadraticCurveTo(cx - u * 0.82, cy + u * 0.55, cx - u * 0.95, cy - u * 0.2);
   ctx.closePath();
-  paint(ctx, palette.white, ink);
+  paint(ctx, palette.white, ink, 2);
   ctx.beginPath();
   ctx.ellipse(cx, cy + u * 0.18, u * 0.42, u * 0.12, 0, 0, TAU);
   paint(ctx, "#ffe28a");
@@ -291,7 +242,7 @@ const lotus: Motif = (ctx, cx, cy, s, ink) => {
     ctx.moveTo(0, 0);
     ctx.quadraticCurveTo(width, -length * 0.55, 0, -length);
     ctx.quadraticCurveTo(-width, -length * 0.55, 0, 0);
-    paint(ctx, fill, ink);
+    paint(ctx, fill, ink, 2);
     ctx.restore();
   };
   petal(-1.15, u * 0.95, u * 0.4, "#ffe0ea");
@@ -301,7 +252,7 @@ const lotus: Motif = (ctx, cx, cy, s, ink) => {
   petal(0, u * 1.3, u * 0.45, palette.white);
   ctx.beginPath();
   ctx.ellipse(cx, cy + u * 0.5, u * 0.7, u * 0.16, 0, 0, TAU);
-  paint(ctx, "#7ed88a", ink);
+  paint(ctx, "#7ed88a", ink, 2);
 };
 
 const MOTIFS: Record<number, Motif | undefined> = { 0: hat, 1: blossom, 3: shield, 4: tie, 5: sword, 6: ingot, 8: lotus };
@@ -489,11 +440,11 @@ function paintFace(ctx: Ctx, w: number, chain: number, rank: number): void {
   const th = CELL_H - 8;
   const r = 18;
   // the lip below gives the tile its thickness
-  withShadow(ctx, 4 * k, 2 * k, "rgba(40, 20, 60, 0.35)", () => {
+  withShadow(ctx, 4 * k, 2 * k, () => {
     roundRectPath(ctx, x, y + 5, tw, th - 5, r);
     ctx.fillStyle = shade(base, -0.35);
     ctx.fill();
-  });
+  }, "rgba(40, 20, 60, 0.35)");
   roundRectPath(ctx, x, y, tw, th - 7, r);
   ctx.fillStyle = vertical(ctx, y, y + th, shade(base, 0.35), base, shade(base, -0.12));
   ctx.fill();
@@ -521,7 +472,7 @@ function paintFace(ctx: Ctx, w: number, chain: number, rank: number): void {
   ctx.fill();
   const motif = MOTIFS[chain];
   if (motif) {
-    withShadow(ctx, 2 * k, 1.5 * k, "rgba(0, 0, 0, 0.25)", () => motif(ctx, CELL_W / 2 + 6, 36, 44, ink));
+    withShadow(ctx, 2 * k, 1.5 * k, () => motif(ctx, CELL_W / 2 + 6, 36, 44, ink), "rgba(0, 0, 0, 0.25)");
   } else {
     // chain 2 shows its icon here; the face keeps a soft halo for it
     const g = ctx.createRadialGradient(CELL_W / 2, 40, 4, CELL_W / 2, 40, 34);
@@ -575,7 +526,7 @@ function paintStudyIcon(ctx: Ctx, w: number, rank: number): void {
   const k = w / BLOCK_ICON.w;
   ctx.scale(k, k);
   const c = BLOCK_ICON.w / 2;
-  withShadow(ctx, 2 * k, 1.5 * k, "rgba(0, 0, 0, 0.3)", () => STUDY_GLYPHS[rank - 1](ctx, c, c, c * 0.82, shade(rankColour(rank), -0.5)));
+  withShadow(ctx, 2 * k, 1.5 * k, () => STUDY_GLYPHS[rank - 1](ctx, c, c, c * 0.82, shade(rankColour(rank), -0.5)), "rgba(0, 0, 0, 0.3)");
 }
 
 function registerBlocks(): void {
@@ -631,11 +582,11 @@ function backdrop(ctx: Ctx, w: number, h: number, seed: number, top: string, mid
 
 /** The tray: a golden frame around a deep plum well with one soft socket per cell. */
 function paintBoard(ctx: Ctx, w: number, h: number): void {
-  withShadow(ctx, 24, 12, "rgba(60, 20, 40, 0.45)", () => {
+  withShadow(ctx, 24, 12, () => {
     roundRectPath(ctx, 4, 4, w - 8, h - 8, 44);
     ctx.fillStyle = vertical(ctx, 0, h, "#ffe08a", "#f5a623", "#c86f12");
     ctx.fill();
-  });
+  }, "rgba(60, 20, 40, 0.45)");
   roundRectPath(ctx, 10, 10, w - 20, h - 20, 38);
   ctx.lineWidth = 4;
   ctx.strokeStyle = "rgba(255, 255, 255, 0.55)";
@@ -688,11 +639,11 @@ function paintBanner(ctx: Ctx, w: number, h: number, fill = "#e2483d"): void {
     ctx.fillStyle = shade(fill, -0.3);
     ctx.fill();
   }
-  withShadow(ctx, 10, 5, "rgba(90, 20, 20, 0.4)", () => {
+  withShadow(ctx, 10, 5, () => {
     roundRectPath(ctx, tail, 6, w - tail * 2, h - 22, 20);
     ctx.fillStyle = vertical(ctx, 6, h - 16, shade(fill, 0.25), fill, shade(fill, -0.15));
     ctx.fill();
-  });
+  }, "rgba(90, 20, 20, 0.4)");
   roundRectPath(ctx, tail + 7, 13, w - tail * 2 - 14, h - 36, 14);
   ctx.lineWidth = 4;
   ctx.strokeStyle = "#ffd54a";
@@ -707,7 +658,7 @@ function paintBanner(ctx: Ctx, w: number, h: number, fill = "#e2483d"): void {
 
 /** A cream paper card with a dotted border, for the legend. */
 function paintLegend(ctx: Ctx, w: number, h: number): void {
-  withShadow(ctx, 12, 6, palette.shadow, () => {
+  withShadow(ctx, 12, 6, () => {
     roundRectPath(ctx, 8, 6, w - 16, h - 18, 30);
     ctx.fillStyle = vertical(ctx, 6, h, "#fffdf5", "#fff1d6");
     ctx.fill();
@@ -725,12 +676,12 @@ function roundButton(ctx: Ctx, s: number, fill: string, glyph: (cx: number, cy: 
   const r = s / 2 - 8;
   const cx = s / 2;
   const cy = s / 2 - 3;
-  withShadow(ctx, 8, 5, "rgba(80, 30, 10, 0.4)", () => {
+  withShadow(ctx, 8, 5, () => {
     ctx.beginPath();
     ctx.arc(cx, cy + 5, r, 0, TAU);
     ctx.fillStyle = shade(fill, -0.3);
     ctx.fill();
-  });
+  }, "rgba(80, 30, 10, 0.4)");
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, TAU);
   ctx.fillStyle = vertical(ctx, cy - r, cy + r, shade(fill, 0.3), fill);
@@ -820,11 +771,11 @@ function registerBoard(): void {
 function paintChainButton(ctx: Ctx, w: number, h: number, chain: number, last: string): void {
   const base = CHAIN_COLOURS[chain];
   const ink = shade(base, -0.5);
-  withShadow(ctx, 16, 8, "rgba(90, 40, 20, 0.4)", () => {
+  withShadow(ctx, 16, 8, () => {
     roundRectPath(ctx, 10, 14, w - 20, h - 28, 40);
     ctx.fillStyle = shade(base, -0.3);
     ctx.fill();
-  });
+  }, "rgba(90, 40, 20, 0.4)");
   roundRectPath(ctx, 10, 8, w - 20, h - 30, 40);
   ctx.fillStyle = vertical(ctx, 8, h - 22, shade(base, 0.35), base, shade(base, -0.1));
   ctx.fill();
@@ -842,12 +793,12 @@ function paintChainButton(ctx: Ctx, w: number, h: number, chain: number, last: s
   // the medallion on the left
   const mx = 112;
   const my = h / 2 - 18;
-  withShadow(ctx, 8, 4, "rgba(0, 0, 0, 0.25)", () => {
+  withShadow(ctx, 8, 4, () => {
     ctx.beginPath();
     ctx.arc(mx, my, 78, 0, TAU);
     ctx.fillStyle = vertical(ctx, my - 78, my + 78, "#fff6d0", "#ffc93c", "#e08e0b");
     ctx.fill();
-  });
+  }, "rgba(0, 0, 0, 0.25)");
   ctx.beginPath();
   ctx.arc(mx, my, 66, 0, TAU);
   ctx.fillStyle = vertical(ctx, my - 66, my + 66, shade(base, 0.15), shade(base, -0.2));
@@ -907,11 +858,11 @@ function paintLight(ctx: Ctx, w: number, h: number): void {
 }
 
 function paintPanel(ctx: Ctx, w: number, h: number): void {
-  withShadow(ctx, 30, 14, "rgba(60, 20, 10, 0.45)", () => {
+  withShadow(ctx, 30, 14, () => {
     roundRectPath(ctx, 14, 14, w - 28, h - 34, 60);
     ctx.fillStyle = vertical(ctx, 14, h - 20, "#ffe29a", "#f5a623");
     ctx.fill();
-  });
+  }, "rgba(60, 20, 10, 0.45)");
   roundRectPath(ctx, 34, 34, w - 68, h - 74, 44);
   ctx.fillStyle = vertical(ctx, 34, h - 40, "#fffdf5", "#fff1d6");
   ctx.fill();
@@ -927,7 +878,7 @@ function paintPanel(ctx: Ctx, w: number, h: number): void {
 function paintCrown(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const gold = vertical(ctx, h * 0.15, h * 0.6, "#fff3b0", "#ffc93c", "#e08e0b");
-  withShadow(ctx, 16, 8, "rgba(120, 60, 0, 0.4)", () => {
+  withShadow(ctx, 16, 8, () => {
     ctx.beginPath();
     ctx.moveTo(w * 0.14, h * 0.62);
     ctx.lineTo(w * 0.1, h * 0.24);
@@ -938,7 +889,7 @@ function paintCrown(ctx: Ctx, w: number, h: number): void {
     ctx.lineTo(w * 0.86, h * 0.62);
     ctx.closePath();
     paint(ctx, gold, "#b8650a", 6);
-  });
+  }, "rgba(120, 60, 0, 0.4)");
   roundRectPath(ctx, w * 0.12, h * 0.6, w * 0.76, h * 0.14, 14);
   paint(ctx, gold, "#b8650a", 6);
   for (const [x, y, r, c] of [

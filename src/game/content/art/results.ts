@@ -1,5 +1,5 @@
 import type { Context2D } from "../../../engine/assets";
-import { icon, palette, pillButton, roundRectPath, shade } from "../style";
+import { circlePath, icon, palette, pillButton, roundRectPath, shade, starPath, withShadow } from "../style";
 import { registerTexture } from "../textures";
 
 /** Texture paths of the leave-a-game offer and the two shared result screens. */
@@ -26,30 +26,6 @@ export const RIBBON = { w: 880, h: 210 } as const;
 export const BUTTON = { w: 300, h: 140, inset: 70 } as const;
 
 const TAU = Math.PI * 2;
-
-function starPath(ctx: Context2D, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 ? inner : outer;
-    ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
-  }
-  ctx.closePath();
-}
-
-function circle(ctx: Context2D, cx: number, cy: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, TAU);
-}
-
-function withShadow(ctx: Context2D, blur: number, dy: number, draw: () => void): void {
-  ctx.save();
-  ctx.shadowColor = palette.shadow;
-  ctx.shadowBlur = blur;
-  ctx.shadowOffsetY = dy;
-  draw();
-  ctx.restore();
-}
 
 /** A warm card: cream body, a golden rim and an inner highlight line; drawn sliced. */
 function panel(ctx: Context2D, w: number, h: number): void {
@@ -155,7 +131,7 @@ function rays(ctx: Context2D, w: number, h: number): void {
   glow.addColorStop(0, "rgba(255, 255, 255, 0.9)");
   glow.addColorStop(1, "rgba(255, 255, 255, 0)");
   ctx.fillStyle = glow;
-  circle(ctx, cx, cy, r * 0.55);
+  circlePath(ctx, cx, cy, r * 0.55);
   ctx.fill();
 }
 
@@ -193,7 +169,7 @@ function sadFace(ctx: Context2D, w: number, h: number): void {
     skin.addColorStop(0, "#d7e8ff");
     skin.addColorStop(1, "#86aee6");
     ctx.fillStyle = skin;
-    circle(ctx, cx, cy, r);
+    circlePath(ctx, cx, cy, r);
     ctx.fill();
   });
   ctx.strokeStyle = "#3d5a8a";
@@ -205,7 +181,7 @@ function sadFace(ctx: Context2D, w: number, h: number): void {
     ctx.arc(cx + side * r * 0.38, cy - r * 0.12, r * 0.16, Math.PI * 1.1, Math.PI * 1.9);
     ctx.stroke();
     ctx.fillStyle = "rgba(255, 143, 177, 0.45)";
-    circle(ctx, cx + side * r * 0.58, cy + r * 0.18, r * 0.13);
+    circlePath(ctx, cx + side * r * 0.58, cy + r * 0.18, r * 0.13);
     ctx.fill();
   }
   ctx.beginPath();
@@ -245,11 +221,11 @@ function clock(ctx: Context2D, w: number, h: number): void {
     ring.addColorStop(0, shade(palette.coral, 0.2));
     ring.addColorStop(1, shade(palette.coral, -0.15));
     ctx.fillStyle = ring;
-    circle(ctx, cx, cy, r);
+    circlePath(ctx, cx, cy, r);
     ctx.fill();
   });
   ctx.fillStyle = palette.paper;
-  circle(ctx, cx, cy, r * 0.78);
+  circlePath(ctx, cx, cy, r * 0.78);
   ctx.fill();
   ctx.strokeStyle = palette.ink;
   ctx.lineCap = "round";
@@ -270,7 +246,7 @@ function clock(ctx: Context2D, w: number, h: number): void {
   ctx.lineTo(cx + r * 0.34, cy + r * 0.12);
   ctx.stroke();
   ctx.fillStyle = palette.coral;
-  circle(ctx, cx, cy, r * 0.1);
+  circlePath(ctx, cx, cy, r * 0.1);
   ctx.fill();
 }
 
@@ -279,7 +255,7 @@ function videoGlyph(ctx: Context2D, w: number, h: number): void {
   const r = Math.min(w, h) * 0.44;
   withShadow(ctx, 6, 3, () => {
     ctx.fillStyle = palette.white;
-    circle(ctx, w / 2, h / 2, r);
+    circlePath(ctx, w / 2, h / 2, r);
     ctx.fill();
   });
   icon(ctx, "video", w / 2, h / 2, r * 1.15, shade(palette.green, -0.1));
@@ -309,12 +285,12 @@ function lockBadge(ctx: Context2D, w: number, h: number): void {
     g.addColorStop(0, shade(palette.orange, 0.15));
     g.addColorStop(1, shade(palette.orange, -0.2));
     ctx.fillStyle = g;
-    circle(ctx, w / 2, h / 2, r);
+    circlePath(ctx, w / 2, h / 2, r);
     ctx.fill();
   });
   ctx.strokeStyle = palette.white;
   ctx.lineWidth = r * 0.14;
-  circle(ctx, w / 2, h / 2, r - ctx.lineWidth / 2);
+  circlePath(ctx, w / 2, h / 2, r - ctx.lineWidth / 2);
   ctx.stroke();
   icon(ctx, "lock", w / 2, h / 2 + r * 0.05, r * 1.05, palette.white);
 }
@@ -325,15 +301,15 @@ function closeButton(ctx: Context2D, w: number, h: number): void {
   const cy = h / 2 - 3;
   withShadow(ctx, 8, 5, () => {
     ctx.fillStyle = shade(palette.coral, -0.25);
-    circle(ctx, cx, cy + 5, r);
+    circlePath(ctx, cx, cy + 5, r);
     ctx.fill();
   });
   ctx.fillStyle = palette.coral;
-  circle(ctx, cx, cy, r);
+  circlePath(ctx, cx, cy, r);
   ctx.fill();
   ctx.strokeStyle = palette.white;
   ctx.lineWidth = r * 0.14;
-  circle(ctx, cx, cy, r - ctx.lineWidth / 2);
+  circlePath(ctx, cx, cy, r - ctx.lineWidth / 2);
   ctx.stroke();
   icon(ctx, "close", cx, cy, r * 0.95, palette.white);
 }

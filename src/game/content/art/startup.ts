@@ -1,5 +1,5 @@
 import type { Context2D } from "../../../engine/assets";
-import { FONT_STACK, card, icon, palette, pillButton, roundRectPath, shade, text } from "../style";
+import { FONT_STACK, card, icon, palette, pillButton, roundRectPath, seeded, shade, sparkle, starPath, text, withShadow } from "../style";
 import { registerTexture } from "../textures";
 
 /** Texture paths of the start-up scene, the title screen and the shared toast, tip, cover and tap effect. */
@@ -27,29 +27,6 @@ export const TOAST = { w: 840, h: 132 } as const;
 export const TIP = { w: 500, h: 112 } as const;
 export const CLICK_BURST = 220;
 export const SPINNER = 200;
-
-/** A small LCG: the same confetti on every boot. */
-function seeded(seed: number): () => number {
-  let s = seed;
-  return () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-}
-
-function starPath(ctx: Context2D, cx: number, cy: number, outer: number, inner: number, points = 5, turn = -Math.PI / 2): void {
-  ctx.beginPath();
-  for (let i = 0; i < points * 2; i++) {
-    const a = turn + (i * Math.PI) / points;
-    const r = i % 2 ? inner : outer;
-    ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
-  }
-  ctx.closePath();
-}
-
-/** A four-pointed twinkle. */
-function sparkle(ctx: Context2D, cx: number, cy: number, r: number, color: string): void {
-  ctx.fillStyle = color;
-  starPath(ctx, cx, cy, r, r * 0.28, 4);
-  ctx.fill();
-}
 
 const CONFETTI = [palette.coral, palette.yellow, palette.teal, palette.sky, palette.pink, palette.green, palette.purple, palette.orange];
 
@@ -98,7 +75,7 @@ function backdrop(ctx: Context2D, w: number, h: number, seed: number): void {
       starPath(ctx, 0, 0, size * 0.55, size * 0.25);
       ctx.fill();
     } else {
-      sparkle(ctx, 0, 0, size * 0.6, palette.white);
+      sparkle(ctx, 0, 0, size * 0.6);
     }
     ctx.restore();
   }
@@ -224,17 +201,14 @@ function logo(ctx: Context2D, w: number, h: number): void {
     ctx.closePath();
     ctx.fill();
   }
-  ctx.save();
-  ctx.shadowColor = palette.shadow;
-  ctx.shadowBlur = 10;
-  ctx.shadowOffsetY = 6;
-  const band = ctx.createLinearGradient(0, by - bandH / 2, 0, by + bandH / 2);
-  band.addColorStop(0, shade(red, 0.2));
-  band.addColorStop(1, shade(red, -0.1));
-  ctx.fillStyle = band;
-  roundRectPath(ctx, bx, by - bandH / 2, bandW, bandH, 20);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, 10, 6, () => {
+    const band = ctx.createLinearGradient(0, by - bandH / 2, 0, by + bandH / 2);
+    band.addColorStop(0, shade(red, 0.2));
+    band.addColorStop(1, shade(red, -0.1));
+    ctx.fillStyle = band;
+    roundRectPath(ctx, bx, by - bandH / 2, bandW, bandH, 20);
+    ctx.fill();
+  });
   ctx.strokeStyle = "rgba(255, 255, 255, 0.55)";
   ctx.setLineDash([12, 9]);
   ctx.lineWidth = 3;
@@ -243,9 +217,9 @@ function logo(ctx: Context2D, w: number, h: number): void {
   ctx.setLineDash([]);
   text(ctx, "超多好玩小游戏", w / 2, by, { size: 50, color: palette.white, outline: shade(red, -0.4), outlineWidth: 4 });
 
-  sparkle(ctx, w * 0.07, h * 0.14, 34, palette.white);
+  sparkle(ctx, w * 0.07, h * 0.14, 34);
   sparkle(ctx, w * 0.94, h * 0.1, 26, palette.yellow);
-  sparkle(ctx, w * 0.95, h * 0.6, 32, palette.white);
+  sparkle(ctx, w * 0.95, h * 0.6, 32);
   sparkle(ctx, w * 0.05, h * 0.62, 22, palette.yellow);
 }
 
@@ -270,12 +244,7 @@ function loadBackground(ctx: Context2D, w: number, h: number): void {
 
 function startButton(ctx: Context2D, w: number, h: number): void {
   const pad = 14;
-  ctx.save();
-  ctx.shadowColor = "rgba(40, 90, 40, 0.35)";
-  ctx.shadowBlur = 14;
-  ctx.shadowOffsetY = 8;
-  pillButton(ctx, pad, pad, w - pad * 2, h - pad * 2 - 6, { fill: palette.green });
-  ctx.restore();
+  withShadow(ctx, 14, 8, () => pillButton(ctx, pad, pad, w - pad * 2, h - pad * 2 - 6, { fill: palette.green }), "rgba(40, 90, 40, 0.35)");
   ctx.strokeStyle = palette.white;
   ctx.lineWidth = 6;
   roundRectPath(ctx, pad + 3, pad + 3, w - pad * 2 - 6, h - pad * 2 - 18, (h - pad * 2 - 18) / 2);
@@ -332,14 +301,11 @@ function marker(ctx: Context2D, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2 + 3;
   const r = w * 0.46;
-  ctx.save();
-  ctx.shadowColor = palette.shadow;
-  ctx.shadowBlur = 8;
-  ctx.shadowOffsetY = 4;
-  ctx.fillStyle = palette.yellow;
-  starPath(ctx, cx, cy, r, r * 0.55);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, 8, 4, () => {
+    ctx.fillStyle = palette.yellow;
+    starPath(ctx, cx, cy, r, r * 0.55);
+    ctx.fill();
+  });
   ctx.lineJoin = "round";
   ctx.lineWidth = 6;
   ctx.strokeStyle = shade(palette.gold, -0.2);
@@ -372,14 +338,11 @@ function marker(ctx: Context2D, w: number, h: number): void {
 /** A dark pill that reads on every screen. */
 function darkPill(ctx: Context2D, w: number, h: number): void {
   const m = 10;
-  ctx.save();
-  ctx.shadowColor = "rgba(0, 0, 0, 0.3)";
-  ctx.shadowBlur = m;
-  ctx.shadowOffsetY = 4;
-  ctx.fillStyle = "rgba(58, 38, 26, 0.9)";
-  roundRectPath(ctx, m, m - 2, w - m * 2, h - m * 2, (h - m * 2) / 2);
-  ctx.fill();
-  ctx.restore();
+  withShadow(ctx, m, 4, () => {
+    ctx.fillStyle = "rgba(58, 38, 26, 0.9)";
+    roundRectPath(ctx, m, m - 2, w - m * 2, h - m * 2, (h - m * 2) / 2);
+    ctx.fill();
+  }, "rgba(0, 0, 0, 0.3)");
   ctx.strokeStyle = "rgba(255, 236, 200, 0.35)";
   ctx.lineWidth = 3;
   roundRectPath(ctx, m + 2, m, w - m * 2 - 4, h - m * 2 - 4, (h - m * 2 - 4) / 2);

@@ -1,6 +1,6 @@
 import type { Context2D } from "../../../engine/assets";
 import { COLOUR_COUNT, CURVES, EFFECT_COUNT, EFFECTS, SLOT_COUNT, STRAIGHT_LINES } from "../../Scripts/Game/Turtles/turtleRules";
-import { icon, palette, pillButton, roundRectPath, shade, text } from "../style";
+import { circlePath, ellipsePath, icon, palette, pillButton, roundRectPath, seeded, shade, sparkle, text, titleBanner, vertical, withShadow } from "../style";
 import { registerTexture } from "../textures";
 
 // Art of the turtle game: a sunny lagoon, ten turtles, ten lucky bags, the fan of nine slots,
@@ -124,29 +124,7 @@ const TAU = Math.PI * 2;
 
 // ---- small painting helpers ----
 
-function vertical(ctx: Ctx, y0: number, y1: number, ...stops: string[]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  stops.forEach((c, i) => g.addColorStop(i / (stops.length - 1), c));
-  return g;
-}
-
-function radial(ctx: Ctx, x: number, y: number, r: number, inner: string, outer: string): CanvasGradient {
-  const g = ctx.createRadialGradient(x, y, r * 0.1, x, y, r);
-  g.addColorStop(0, inner);
-  g.addColorStop(1, outer);
-  return g;
-}
-
-function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, rotation = 0): void {
-  ctx.beginPath();
-  ctx.ellipse(x, y, rx, ry, rotation, 0, TAU);
-}
-
-function circle(ctx: Ctx, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, TAU);
-}
-
+/** Like the shared paint, but it leaves the line cap alone: the open strokes after it keep their flat ends. */
 function fillStroke(ctx: Ctx, fill: string | CanvasGradient, stroke?: string, width = 3): void {
   ctx.fillStyle = fill;
   ctx.fill();
@@ -157,31 +135,11 @@ function fillStroke(ctx: Ctx, fill: string | CanvasGradient, stroke?: string, wi
   ctx.stroke();
 }
 
-function shadowed(ctx: Ctx, blur: number, dy: number, draw: () => void, color: string = palette.shadow): void {
-  ctx.save();
-  ctx.shadowColor = color;
-  ctx.shadowBlur = blur;
-  ctx.shadowOffsetY = dy;
-  draw();
-  ctx.restore();
-}
-
-function sparkle(ctx: Ctx, cx: number, cy: number, r: number, color: string = palette.white): void {
-  ctx.fillStyle = color;
-  ctx.beginPath();
-  for (let i = 0; i < 8; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 4;
-    const d = i % 2 ? r * 0.28 : r;
-    ctx.lineTo(cx + Math.cos(a) * d, cy + Math.sin(a) * d);
-  }
-  ctx.closePath();
-  ctx.fill();
-}
-
-/** A small LCG, so the same backdrop paints on every boot. */
-function seeded(seed: number): () => number {
-  let s = seed;
-  return () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
+function radial(ctx: Ctx, x: number, y: number, r: number, inner: string, outer: string): CanvasGradient {
+  const g = ctx.createRadialGradient(x, y, r * 0.1, x, y, r);
+  g.addColorStop(0, inner);
+  g.addColorStop(1, outer);
+  return g;
 }
 
 // ---- the characters ----
@@ -193,22 +151,22 @@ function turtle(ctx: Ctx, cx: number, cy: number, size: number, shell: string): 
   ctx.scale(size / 150, size / 150);
   const skinEdge = shade(SKIN, -0.42);
   ctx.fillStyle = "rgba(30, 70, 80, 0.18)";
-  ellipse(ctx, 75, 138, 50, 9);
+  ellipsePath(ctx, 75, 138, 50, 9);
   ctx.fill();
   // flippers and feet behind the shell
   for (const [x, y, rot] of [[30, 84, -0.7], [120, 84, 0.7], [40, 124, -0.3], [110, 124, 0.3]] as const) {
-    ellipse(ctx, x, y, 17, 12, rot);
+    ellipsePath(ctx, x, y, 17, 12, rot);
     fillStroke(ctx, SKIN, skinEdge, 3);
   }
-  ellipse(ctx, 75, 134, 7, 5);
+  ellipsePath(ctx, 75, 134, 7, 5);
   fillStroke(ctx, SKIN, skinEdge, 2.5);
   // the shell: a dome with a cream rim below
-  ellipse(ctx, 75, 108, 50, 20);
+  ellipsePath(ctx, 75, 108, 50, 20);
   fillStroke(ctx, "#fff1cf", shade("#fff1cf", -0.35), 3);
-  ellipse(ctx, 75, 92, 50, 38);
+  ellipsePath(ctx, 75, 92, 50, 38);
   fillStroke(ctx, radial(ctx, 60, 74, 64, shade(shell, 0.35), shade(shell, -0.12)), shade(shell, -0.45), 3.5);
   ctx.save();
-  ellipse(ctx, 75, 92, 48, 36);
+  ellipsePath(ctx, 75, 92, 48, 36);
   ctx.clip();
   ctx.strokeStyle = shade(shell, -0.3);
   ctx.lineWidth = 3;
@@ -230,24 +188,24 @@ function turtle(ctx: Ctx, cx: number, cy: number, size: number, shell: string): 
   }
   ctx.restore();
   ctx.fillStyle = "rgba(255, 255, 255, 0.45)";
-  ellipse(ctx, 56, 72, 14, 7, -0.5);
+  ellipsePath(ctx, 56, 72, 14, 7, -0.5);
   ctx.fill();
   // the head, over the top of the shell
-  circle(ctx, 75, 44, 30);
+  circlePath(ctx, 75, 44, 30);
   fillStroke(ctx, radial(ctx, 66, 34, 36, "#fff4d8", SKIN), skinEdge, 3.5);
   for (const x of [63, 87]) {
-    ellipse(ctx, x, 42, 8.5, 10);
+    ellipsePath(ctx, x, 42, 8.5, 10);
     fillStroke(ctx, palette.white, INK, 2);
-    circle(ctx, x + 1, 44, 5.6);
+    circlePath(ctx, x + 1, 44, 5.6);
     ctx.fillStyle = INK;
     ctx.fill();
-    circle(ctx, x + 2.6, 41.5, 2.2);
+    circlePath(ctx, x + 2.6, 41.5, 2.2);
     ctx.fillStyle = palette.white;
     ctx.fill();
   }
   ctx.fillStyle = "rgba(255, 120, 140, 0.55)";
   for (const x of [52, 98]) {
-    ellipse(ctx, x, 55, 6.5, 3.8);
+    ellipsePath(ctx, x, 55, 6.5, 3.8);
     ctx.fill();
   }
   ctx.beginPath();
@@ -266,7 +224,7 @@ function luckyBag(ctx: Ctx, x: number, y: number, w: number, h: number, colour: 
   ctx.scale(w / 110, h / 124);
   const rim = shade(colour, -0.4);
   ctx.fillStyle = "rgba(60, 30, 20, 0.2)";
-  ellipse(ctx, 55, 117, 40, 6);
+  ellipsePath(ctx, 55, 117, 40, 6);
   ctx.fill();
   // the ruffled top
   ctx.beginPath();
@@ -287,7 +245,7 @@ function luckyBag(ctx: Ctx, x: number, y: number, w: number, h: number, colour: 
   ctx.closePath();
   fillStroke(ctx, vertical(ctx, 38, 114, shade(colour, 0.2), colour, shade(colour, -0.15)), rim, 3.5);
   ctx.fillStyle = "rgba(255, 255, 255, 0.35)";
-  ellipse(ctx, 30, 68, 7, 16, 0.3);
+  ellipsePath(ctx, 30, 68, 7, 16, 0.3);
   ctx.fill();
   // the golden cord
   ctx.beginPath();
@@ -297,7 +255,7 @@ function luckyBag(ctx: Ctx, x: number, y: number, w: number, h: number, colour: 
   ctx.lineCap = "round";
   ctx.strokeStyle = "#ffd23f";
   ctx.stroke();
-  circle(ctx, 55, 43, 6);
+  circlePath(ctx, 55, 43, 6);
   fillStroke(ctx, "#ffd23f", "#c98a10", 2);
   // the 福 seal
   ctx.save();
@@ -360,13 +318,13 @@ function backdrop(ctx: Ctx, w: number, h: number): void {
     const x = rnd() * w;
     const y = rnd() * h * 0.8;
     const r = 6 + rnd() * 18;
-    circle(ctx, x, y, r);
+    circlePath(ctx, x, y, r);
     ctx.fillStyle = "rgba(255, 255, 255, 0.18)";
     ctx.fill();
     ctx.strokeStyle = "rgba(255, 255, 255, 0.55)";
     ctx.lineWidth = 2;
     ctx.stroke();
-    circle(ctx, x - r * 0.35, y - r * 0.35, r * 0.22);
+    circlePath(ctx, x - r * 0.35, y - r * 0.35, r * 0.22);
     ctx.fillStyle = "rgba(255, 255, 255, 0.7)";
     ctx.fill();
   }
@@ -402,7 +360,7 @@ function boardArt(ctx: Ctx, w: number, h: number): void {
   const at = (s: number) => ({ x: toX(SLOT_POSITIONS[s].x), y: toY(SLOT_POSITIONS[s].y) });
   // the basin
   const foot = at(0);
-  shadowed(ctx, 24, 10, () => {
+  withShadow(ctx, 24, 10, () => {
     ctx.beginPath();
     ctx.moveTo(foot.x, foot.y + 150);
     ctx.bezierCurveTo(foot.x - 420, foot.y + 150, 20, foot.y - 120, 40, foot.y - 300);
@@ -460,7 +418,7 @@ function slotArt(s: number) {
     const cy = 100;
     const first = s === 0;
     const pad = first ? "#ffd23f" : "#7ad36b";
-    shadowed(ctx, 14, 6, () => {
+    withShadow(ctx, 14, 6, () => {
       ctx.beginPath();
       ctx.moveTo(cx, cy);
       ctx.arc(cx, cy, SLOT.padR, -Math.PI / 2 + 0.22, -Math.PI / 2 - 0.22 + TAU);
@@ -481,20 +439,20 @@ function slotArt(s: number) {
       ctx.lineTo(cx + Math.cos(a) * SLOT.padR * 0.8, cy + Math.sin(a) * SLOT.padR * 0.8);
       ctx.stroke();
     }
-    circle(ctx, cx, cy, SLOT.padR * 0.55);
+    circlePath(ctx, cx, cy, SLOT.padR * 0.55);
     ctx.fillStyle = "rgba(255, 255, 255, 0.28)";
     ctx.fill();
     // the number badge
     const by = 198;
     if (first) {
-      shadowed(ctx, 6, 3, () => {
+      withShadow(ctx, 6, 3, () => {
         roundRectPath(ctx, cx - 50, by - 22, 100, 44, 22);
         fillStroke(ctx, palette.coral, palette.white, 4);
       });
       text(ctx, "1号", cx, by + 1, { size: 30, color: palette.white, outline: shade(palette.coral, -0.4), outlineWidth: 3 });
     } else {
-      shadowed(ctx, 6, 3, () => {
-        circle(ctx, cx, by, 21);
+      withShadow(ctx, 6, 3, () => {
+        circlePath(ctx, cx, by, 21);
         fillStroke(ctx, palette.sky, palette.white, 4);
       });
       text(ctx, String(s + 1), cx, by + 1, { size: 28, color: palette.white, outline: shade(palette.sky, -0.45), outlineWidth: 3 });
@@ -503,7 +461,7 @@ function slotArt(s: number) {
 }
 
 function stackTrayArt(ctx: Ctx, w: number, h: number): void {
-  shadowed(ctx, 16, 8, () => {
+  withShadow(ctx, 16, 8, () => {
     roundRectPath(ctx, 14, 10, w - 28, h - 30, 50);
     ctx.fillStyle = vertical(ctx, 10, h - 20, "#fff3d6", "#ffd9a0");
     ctx.fill();
@@ -520,22 +478,22 @@ function stackTrayArt(ctx: Ctx, w: number, h: number): void {
   luckyBag(ctx, w / 2 - 55, h / 2 - 70, 110, 124, palette.brown);
   ctx.restore();
   // a red silk cushion the bags rest on
-  ellipse(ctx, w / 2, h - 52, w / 2 - 36, 22);
+  ellipsePath(ctx, w / 2, h - 52, w / 2 - 36, 22);
   fillStroke(ctx, "#ef5a4b", shade("#ef5a4b", -0.35), 3);
   for (const x of [40, w - 40]) {
-    circle(ctx, x, h - 52, 9);
+    circlePath(ctx, x, h - 52, 9);
     fillStroke(ctx, "#ffd23f", "#c98a10", 2);
   }
 }
 
 /** The woven nest: its back (inside) and its front lip, with the taken turtles between. */
 function nestBack(ctx: Ctx, w: number, h: number): void {
-  shadowed(ctx, 18, 8, () => {
-    ellipse(ctx, w / 2, h * 0.42, w / 2 - 14, h * 0.3);
+  withShadow(ctx, 18, 8, () => {
+    ellipsePath(ctx, w / 2, h * 0.42, w / 2 - 14, h * 0.3);
     ctx.fillStyle = "#8a5a32";
     ctx.fill();
   });
-  ellipse(ctx, w / 2, h * 0.46, w / 2 - 34, h * 0.24);
+  ellipsePath(ctx, w / 2, h * 0.46, w / 2 - 34, h * 0.24);
   ctx.fillStyle = radial(ctx, w / 2, h * 0.5, w / 2, "#6b3f1f", "#4d2c14");
   ctx.fill();
   // straw peeking over the rim
@@ -598,13 +556,13 @@ function roundButton(fill: string, glyph: (ctx: Ctx, cx: number, cy: number, r: 
     const r = Math.min(w, h) / 2 - 8;
     const cx = w / 2;
     const cy = h / 2 - 3;
-    circle(ctx, cx, cy + 6, r);
+    circlePath(ctx, cx, cy + 6, r);
     ctx.fillStyle = shade(fill, -0.3);
     ctx.fill();
-    circle(ctx, cx, cy, r);
+    circlePath(ctx, cx, cy, r);
     fillStroke(ctx, vertical(ctx, cy - r, cy + r, shade(fill, 0.25), fill), palette.white, 6);
     ctx.fillStyle = "rgba(255, 255, 255, 0.35)";
-    ellipse(ctx, cx - r * 0.25, cy - r * 0.5, r * 0.45, r * 0.2, -0.3);
+    ellipsePath(ctx, cx - r * 0.25, cy - r * 0.5, r * 0.45, r * 0.2, -0.3);
     ctx.fill();
     glyph(ctx, cx, cy, r);
   };
@@ -622,11 +580,11 @@ function wishButton(ctx: Ctx, w: number, h: number): void {
   roundButton(palette.purple, (c, cx, cy, r) => {
     sparkle(c, cx - r * 0.62, cy - r * 0.55, 13, "#fff3a0");
     sparkle(c, cx + r * 0.66, cy - r * 0.3, 10, "#fff3a0");
-    sparkle(c, cx + r * 0.5, cy + r * 0.5, 8, palette.white);
+    sparkle(c, cx + r * 0.5, cy + r * 0.5, 8);
   })(ctx, w, h - 24);
   // a ribbon with the word
   const y = h - 44;
-  shadowed(ctx, 6, 3, () => {
+  withShadow(ctx, 6, 3, () => {
     roundRectPath(ctx, 24, y, w - 48, 40, 20);
     fillStroke(ctx, palette.pink, palette.white, 4);
   });
@@ -649,7 +607,7 @@ function dealCover(ctx: Ctx, w: number, h: number): void {
   // a little hourglass over the bag: wait for the turtles
   const cx = 50;
   const cy = h / 2 - 6;
-  circle(ctx, cx, cy, 26);
+  circlePath(ctx, cx, cy, 26);
   fillStroke(ctx, palette.white, palette.grey, 3);
   ctx.beginPath();
   ctx.moveTo(cx - 11, cy - 14);
@@ -663,7 +621,7 @@ function dealCover(ctx: Ctx, w: number, h: number): void {
 
 function counterPlate(caption: string, glyph: (ctx: Ctx, cx: number, cy: number) => void) {
   return (ctx: Ctx, w: number, h: number) => {
-    shadowed(ctx, 10, 5, () => {
+    withShadow(ctx, 10, 5, () => {
       roundRectPath(ctx, 8, 8, w - 16, h - 22, (h - 22) / 2);
       ctx.fillStyle = "rgba(255, 253, 247, 0.94)";
       ctx.fill();
@@ -678,7 +636,7 @@ function counterPlate(caption: string, glyph: (ctx: Ctx, cx: number, cy: number)
 }
 
 function rulePlate(ctx: Ctx, w: number, h: number): void {
-  shadowed(ctx, 14, 6, () => {
+  withShadow(ctx, 14, 6, () => {
     roundRectPath(ctx, 10, 10, w - 20, h - 26, 44);
     ctx.fillStyle = "rgba(255, 253, 247, 0.9)";
     ctx.fill();
@@ -699,13 +657,13 @@ function starArt(ctx: Ctx, w: number, h: number): void {
   g.addColorStop(1, "rgba(255, 255, 230, 0)");
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
-  sparkle(ctx, w / 2, h / 2, w * 0.42, palette.white);
+  sparkle(ctx, w / 2, h / 2, w * 0.42);
 }
 
 function effectLabel(e: number) {
   return (ctx: Ctx, w: number, h: number) => {
     const fill = LABEL_COLOURS[e];
-    shadowed(ctx, 12, 6, () => {
+    withShadow(ctx, 12, 6, () => {
       roundRectPath(ctx, 16, 16, w - 32, h - 36, (h - 36) / 2);
       fillStroke(ctx, vertical(ctx, 16, h - 20, shade(fill, 0.25), fill), palette.white, 6);
     });
@@ -722,7 +680,7 @@ function effectLabel(e: number) {
 
 /** A sliced panel: turquoise rim, cream inside, scalloped like a shell's edge. */
 function panelArt(ctx: Ctx, w: number, h: number): void {
-  shadowed(ctx, 16, 8, () => {
+  withShadow(ctx, 16, 8, () => {
     roundRectPath(ctx, 14, 10, w - 28, h - 30, 64);
     ctx.fillStyle = palette.teal;
     ctx.fill();
@@ -738,31 +696,15 @@ function panelArt(ctx: Ctx, w: number, h: number): void {
 
 function ribbonArt(caption: string, fill: string) {
   return (ctx: Ctx, w: number, h: number) => {
-    const band = h - 44;
-    for (const dir of [1, -1] as const) {
-      const x0 = dir === 1 ? 0 : w;
-      const x1 = dir === 1 ? 120 : w - 120;
-      ctx.fillStyle = shade(fill, -0.3);
-      ctx.beginPath();
-      ctx.moveTo(x0, 40);
-      ctx.lineTo(x1, 40);
-      ctx.lineTo(x1, 40 + band);
-      ctx.lineTo(x0, 40 + band);
-      ctx.lineTo(x0 + dir * 36, 40 + band / 2);
-      ctx.closePath();
-      ctx.fill();
-    }
-    shadowed(ctx, 10, 5, () => {
-      roundRectPath(ctx, 80, 8, w - 160, band, 28);
-      ctx.fillStyle = vertical(ctx, 8, band, shade(fill, 0.2), fill);
-      ctx.fill();
-    });
-    ctx.fillStyle = "rgba(255, 255, 255, 0.3)";
-    roundRectPath(ctx, 104, 16, w - 208, band * 0.3, band * 0.15);
-    ctx.fill();
-    text(ctx, caption, w / 2, 8 + band / 2, { size: band * 0.5, color: palette.white, outline: shade(fill, -0.45), outlineWidth: 6 });
+    titleBanner(ctx, w, h, caption, fill, (band) =>
+      withShadow(ctx, 10, 5, () => {
+        roundRectPath(ctx, 80, 8, w - 160, band, 28);
+        ctx.fillStyle = vertical(ctx, 8, band, shade(fill, 0.2), fill);
+        ctx.fill();
+      }),
+    );
     sparkle(ctx, 112, 30, 14);
-    sparkle(ctx, w - 114, band - 6, 10);
+    sparkle(ctx, w - 114, h - 50, 10);
   };
 }
 
@@ -782,8 +724,8 @@ function closeArt(ctx: Ctx, w: number, h: number): void {
 }
 
 function colourCell(ctx: Ctx, w: number, h: number): void {
-  shadowed(ctx, 8, 4, () => {
-    circle(ctx, w / 2, h / 2 - 2, w / 2 - 10);
+  withShadow(ctx, 8, 4, () => {
+    circlePath(ctx, w / 2, h / 2 - 2, w / 2 - 10);
     ctx.fillStyle = radial(ctx, w / 2 - 16, h / 2 - 20, w / 2, "#ffffff", "#dff6f7");
     ctx.fill();
   });
@@ -793,7 +735,7 @@ function colourCell(ctx: Ctx, w: number, h: number): void {
 }
 
 function colourRing(ctx: Ctx, w: number, h: number): void {
-  circle(ctx, w / 2, h / 2, w / 2 - 8);
+  circlePath(ctx, w / 2, h / 2, w / 2 - 8);
   ctx.strokeStyle = palette.gold;
   ctx.lineWidth = 10;
   ctx.stroke();
@@ -801,7 +743,7 @@ function colourRing(ctx: Ctx, w: number, h: number): void {
   ctx.lineWidth = 4;
   ctx.stroke();
   sparkle(ctx, w - 26, 26, 18, palette.gold);
-  sparkle(ctx, w - 26, 26, 9, palette.white);
+  sparkle(ctx, w - 26, 26, 9);
 }
 
 const PACKAGE_LOOK: Record<PackageName, { bags: number; fill: string; tag: string }> = {
@@ -813,7 +755,7 @@ const PACKAGE_LOOK: Record<PackageName, { bags: number; fill: string; tag: strin
 function packageCard(name: PackageName) {
   return (ctx: Ctx, w: number, h: number) => {
     const { bags, fill, tag } = PACKAGE_LOOK[name];
-    shadowed(ctx, 14, 7, () => {
+    withShadow(ctx, 14, 7, () => {
       roundRectPath(ctx, 10, 10, w - 20, h - 30, 44);
       ctx.fillStyle = shade(fill, -0.22);
       ctx.fill();
@@ -844,7 +786,7 @@ function videoCount(ctx: Ctx, w: number, h: number): void {
 
 function jarArt(ctx: Ctx, w: number, h: number): void {
   // a round glass jar with a red lid: the turtles of this game drop in
-  shadowed(ctx, 16, 8, () => {
+  withShadow(ctx, 16, 8, () => {
     ctx.beginPath();
     ctx.moveTo(w * 0.26, 64);
     ctx.bezierCurveTo(10, 120, 10, h - 30, w / 2, h - 16);
@@ -860,7 +802,7 @@ function jarArt(ctx: Ctx, w: number, h: number): void {
   ctx.lineWidth = 3;
   ctx.stroke();
   ctx.fillStyle = "rgba(255, 255, 255, 0.5)";
-  ellipse(ctx, w * 0.22, h * 0.45, 14, 70, 0.1);
+  ellipsePath(ctx, w * 0.22, h * 0.45, 14, 70, 0.1);
   ctx.fill();
   roundRectPath(ctx, w * 0.22, 20, w * 0.56, 52, 18);
   fillStroke(ctx, vertical(ctx, 20, 72, "#ff8a80", palette.coral), shade(palette.coral, -0.35), 4);
@@ -871,7 +813,7 @@ function jarArt(ctx: Ctx, w: number, h: number): void {
 
 function scorePlate(caption: string, fill: string) {
   return (ctx: Ctx, w: number, h: number) => {
-    shadowed(ctx, 10, 5, () => {
+    withShadow(ctx, 10, 5, () => {
       roundRectPath(ctx, 10, 10, w - 20, h - 26, 34);
       fillStroke(ctx, palette.white, fill, 5);
     });
@@ -884,7 +826,7 @@ function scorePlate(caption: string, fill: string) {
 }
 
 function countCell(ctx: Ctx, w: number, h: number): void {
-  shadowed(ctx, 6, 3, () => {
+  withShadow(ctx, 6, 3, () => {
     roundRectPath(ctx, 8, 8, w - 16, h - 18, 28);
     ctx.fillStyle = "#eefafb";
     ctx.fill();
@@ -897,18 +839,18 @@ function countCell(ctx: Ctx, w: number, h: number): void {
 
 function clockFace(ctx: Ctx, w: number, h: number): void {
   const c = w / 2;
-  shadowed(ctx, 14, 6, () => {
-    circle(ctx, c, h / 2, c - 12);
+  withShadow(ctx, 14, 6, () => {
+    circlePath(ctx, c, h / 2, c - 12);
     ctx.fillStyle = radial(ctx, c - 40, h / 2 - 50, c, "#ffffff", "#fff0cf");
     ctx.fill();
   });
-  circle(ctx, c, h / 2, c - 34);
+  circlePath(ctx, c, h / 2, c - 34);
   ctx.strokeStyle = "rgba(186, 160, 120, 0.35)";
   ctx.lineWidth = 30;
   ctx.stroke();
   for (let i = 0; i < 12; i++) {
     const a = (i * TAU) / 12;
-    circle(ctx, c + Math.cos(a) * (c - 12), h / 2 + Math.sin(a) * (c - 12), 5);
+    circlePath(ctx, c + Math.cos(a) * (c - 12), h / 2 + Math.sin(a) * (c - 12), 5);
     ctx.fillStyle = palette.gold;
     ctx.fill();
   }
@@ -916,7 +858,7 @@ function clockFace(ctx: Ctx, w: number, h: number): void {
 
 function clockSweep(ctx: Ctx, w: number, h: number): void {
   const c = w / 2;
-  circle(ctx, c, h / 2, c - 34);
+  circlePath(ctx, c, h / 2, c - 34);
   const g = ctx.createLinearGradient(0, 0, w, h);
   g.addColorStop(0, "#ffb347");
   g.addColorStop(1, "#ff6b6b");

@@ -1,6 +1,6 @@
 import type { Painter } from "../../../../engine/assets";
-import { palette } from "../../style";
-import { type Ctx, circlePath, coin, flatCoin, gloss, glow, lit, paint, starPath, vertical, withShadow } from "./kit";
+import { circlePath, glow, paint, palette, starPath, vertical } from "../../style";
+import { type Ctx, coin, flatCoin, gloss, lit, scaledShadow } from "./kit";
 
 /** Small icons are drawn in a box of `size` design pixels and scaled to the texture. */
 function scaled(size: number, draw: (ctx: Ctx, k: number) => void): Painter {
@@ -22,7 +22,7 @@ export const coinPile = scaled(96, (ctx, k) => {
 /** A round glossy badge with a white stroke mark (cross or tick) on it. */
 function markBadge(color: string, mark: (ctx: Ctx) => void): Painter {
   return scaled(96, (ctx, k) => {
-    withShadow(ctx, k, 6, 3, "rgba(0, 0, 0, 0.35)", () => {
+    scaledShadow(ctx, k, 6, 3, "rgba(0, 0, 0, 0.35)", () => {
       circlePath(ctx, 48, 47, 42);
       paint(ctx, palette.white);
     });

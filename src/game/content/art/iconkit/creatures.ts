@@ -1,23 +1,6 @@
-import { palette, roundRectPath, shade } from "../../style";
+import { circlePath, ellipsePath, glow, paint, palette, roundRectPath, shade, starPath, vertical } from "../../style";
 import type { IconArt } from "./frame";
-import {
-  type Ctx,
-  blush,
-  circlePath,
-  ellipsePath,
-  eye,
-  gloss,
-  glow,
-  lettering,
-  lit,
-  paint,
-  polygonPath,
-  smile,
-  sparkle,
-  starPath,
-  vertical,
-  withShadow,
-} from "./kit";
+import { type Ctx, blush, eye, gloss, haloSparkle, lettering, lit, polygonPath, scaledShadow, smile } from "./kit";
 
 const INK = "#2b1d16";
 const SKIN = "#ffd9b0";
@@ -27,7 +10,7 @@ export const monkeySums: IconArt = {
   title: "小猿口算",
   theme: { top: "#ffe680", bottom: "#ff9a1f", glow: "#fffbe6", ink: "#8f4300", rays: true },
   picture(ctx, k) {
-    withShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.35)", () => {
+    scaledShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.35)", () => {
       roundRectPath(ctx, 36, 22, 228, 108, 18);
       paint(ctx, "#b8743a");
     });
@@ -45,7 +28,7 @@ export const monkeySums: IconArt = {
       circlePath(ctx, 150 + dx * 78, 196, 16);
       paint(ctx, "#f7c0a0");
     }
-    withShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.3)", () => {
+    scaledShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.3)", () => {
       circlePath(ctx, 150, 198, 72);
       paint(ctx, fur);
     });
@@ -142,7 +125,7 @@ function turtle(ctx: Ctx, cx: number, cy: number, shell: string): void {
 export const turtlePairs: IconArt = {
   theme: { top: "#6ee8e0", bottom: "#2a8fb0", glow: "#e0fffb", ink: "#114f63", rays: true },
   picture(ctx, k) {
-    withShadow(ctx, k, 14, 7, "rgba(0, 0, 0, 0.35)", () => {
+    scaledShadow(ctx, k, 14, 7, "rgba(0, 0, 0, 0.35)", () => {
       roundRectPath(ctx, 10, 46, 280, 220, 30);
       paint(ctx, vertical(ctx, 46, 266, "#e6b477", "#b9783f"));
     });
@@ -164,9 +147,9 @@ export const turtlePairs: IconArt = {
         ctx.restore();
       }),
     );
-    sparkle(ctx, 196, 60, 18);
-    sparkle(ctx, 106, 168, 16);
-    sparkle(ctx, 270, 158, 12);
+    haloSparkle(ctx, 196, 60, 18);
+    haloSparkle(ctx, 106, 168, 16);
+    haloSparkle(ctx, 270, 158, 12);
   },
 };
 
@@ -191,7 +174,7 @@ function animalHead(ctx: Ctx, k: number, kind: "panda" | "cat" | "bunny", cx: nu
       paint(ctx, "#ff9ab8");
     }
   }
-  withShadow(ctx, k, r * 0.25, r * 0.12, "rgba(0, 0, 0, 0.3)", () => {
+  scaledShadow(ctx, k, r * 0.25, r * 0.12, "rgba(0, 0, 0, 0.3)", () => {
     ellipsePath(ctx, cx, cy, r, r * 0.9);
     paint(ctx, fur);
   });
@@ -228,7 +211,7 @@ function animalHead(ctx: Ctx, k: number, kind: "panda" | "cat" | "bunny", cx: nu
 }
 
 function road(ctx: Ctx, k: number, y: number, h: number): void {
-  withShadow(ctx, k, 10, 5, "rgba(0, 0, 0, 0.3)", () => {
+  scaledShadow(ctx, k, 10, 5, "rgba(0, 0, 0, 0.3)", () => {
     ctx.fillStyle = vertical(ctx, y, y + h, "#6a7186", "#484e60");
     ctx.fillRect(0, y, 300, h);
   });
@@ -253,9 +236,9 @@ export const animalRoad: IconArt = {
     animalHead(ctx, k, "panda", 150, 118, 62);
     animalHead(ctx, k, "cat", 62, 226, 42);
     animalHead(ctx, k, "bunny", 238, 226, 42);
-    sparkle(ctx, 58, 70, 16);
-    sparkle(ctx, 246, 64, 13);
-    sparkle(ctx, 222, 150, 10);
+    haloSparkle(ctx, 58, 70, 16);
+    haloSparkle(ctx, 246, 64, 13);
+    haloSparkle(ctx, 222, 150, 10);
   },
 };
 
@@ -314,7 +297,7 @@ export const planetEater: IconArt = {
     const r = 96;
     const open = 0.5;
     const facing = -0.72;
-    withShadow(ctx, k, 30, 0, "rgba(255, 140, 60, 0.8)", () => {
+    scaledShadow(ctx, k, 30, 0, "rgba(255, 140, 60, 0.8)", () => {
       ctx.beginPath();
       ctx.moveTo(cx, cy);
       ctx.arc(cx, cy, r, facing + open, facing - open + Math.PI * 2);
@@ -360,8 +343,8 @@ export const planetEater: IconArt = {
     smallPlanet(ctx, 232, 78, 24, "#6cb8ff", true);
     smallPlanet(ctx, 268, 150, 15, "#5cc972", false);
     smallPlanet(ctx, 186, 36, 12, "#ff8fb1", false);
-    sparkle(ctx, 44, 44, 12);
-    sparkle(ctx, 270, 230, 10);
+    haloSparkle(ctx, 44, 44, 12);
+    haloSparkle(ctx, 270, 230, 10);
   },
 };
 
@@ -379,7 +362,7 @@ function person(ctx: Ctx, cx: number, feet: number, s: number, body: string): vo
 export const crowdHero: IconArt = {
   theme: { top: "#8fdcff", bottom: "#3f86f0", glow: "#ffffff", ink: "#123f86" },
   backdrop(ctx, k) {
-    withShadow(ctx, k, 10, 0, "rgba(0, 0, 0, 0.25)", () => {
+    scaledShadow(ctx, k, 10, 0, "rgba(0, 0, 0, 0.25)", () => {
       ctx.fillStyle = vertical(ctx, 118, 300, "#8fe06a", "#3a9e44");
       ctx.fillRect(0, 118, 300, 182);
     });
@@ -412,7 +395,7 @@ export const crowdHero: IconArt = {
       [104, 282],
     ]);
     paint(ctx, vertical(ctx, 208, 282, "#ff6b6b", "#c0392b"), "#6a1010", 4);
-    withShadow(ctx, k, 10, 5, "rgba(0, 0, 0, 0.35)", () => person(ctx, 150, feet, 1.5, "#ffb020"));
+    scaledShadow(ctx, k, 10, 5, "rgba(0, 0, 0, 0.35)", () => person(ctx, 150, feet, 1.5, "#ffb020"));
     ctx.beginPath();
     ctx.moveTo(166, 238);
     ctx.lineTo(194, 210);
@@ -447,8 +430,8 @@ export const crowdHero: IconArt = {
       [168, 182],
     ]);
     paint(ctx, vertical(ctx, 156, 182, "#fff27a", "#ffb300"), "#8a4b00", 3);
-    sparkle(ctx, 238, 98, 14);
-    sparkle(ctx, 60, 150, 10);
+    haloSparkle(ctx, 238, 98, 14);
+    haloSparkle(ctx, 60, 150, 10);
   },
 };
 
@@ -482,7 +465,7 @@ function monster(ctx: Ctx, k: number, cx: number, cy: number): void {
     ]);
     paint(ctx, "#fff0c2", "#5a2a00", 3);
   }
-  withShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.4)", () => {
+  scaledShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.4)", () => {
     ctx.beginPath();
     ctx.arc(cx, cy, 50, Math.PI, 0);
     for (let i = 0; i <= 5; i++) ctx.lineTo(cx + 50 - i * 20, cy + 44 + (i % 2 ? -10 : 0));
@@ -532,7 +515,7 @@ function runner(ctx: Ctx, k: number, cx: number, cy: number): void {
   ctx.moveTo(cx + 6, cy - 22);
   ctx.lineTo(cx + 24, cy - 34);
   ctx.stroke();
-  withShadow(ctx, k, 8, 4, "rgba(0, 0, 0, 0.35)", () => {
+  scaledShadow(ctx, k, 8, 4, "rgba(0, 0, 0, 0.35)", () => {
     ellipsePath(ctx, cx, cy - 6, 16, 24, 0.3);
     paint(ctx, vertical(ctx, cy - 30, cy + 18, "#7ee0ff", "#2f8ae0"), "#14386e", 4);
   });
@@ -557,7 +540,7 @@ export const mazeChase: IconArt = {
     const cell = 36;
     const o = 24;
     glow(ctx, o + 6 * cell, o, 70, "#7dffb0", 0.9);
-    withShadow(ctx, k, 6, 4, "rgba(0, 0, 0, 0.45)", () => {
+    scaledShadow(ctx, k, 6, 4, "rgba(0, 0, 0, 0.45)", () => {
       ctx.beginPath();
       for (const [x0, y0, x1, y1] of MAZE) {
         ctx.moveTo(o + x0 * cell, o + y0 * cell);

@@ -1,6 +1,6 @@
 import type { Painter } from "../../../../engine/assets";
-import { font, palette, roundRectPath, shade } from "../../style";
-import { type Ctx, glow, vertical } from "./kit";
+import { font, glow, palette, roundRectPath, shade, vertical } from "../../style";
+import type { Ctx } from "./kit";
 
 /** Icons are drawn in a 300 x 300 design box and scaled to the texture. */
 export const ICON = 300;

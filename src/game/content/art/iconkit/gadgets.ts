@@ -1,20 +1,6 @@
-import { palette, roundRectPath, shade } from "../../style";
+import { circlePath, ellipsePath, glow, paint, palette, roundRectPath, shade, vertical } from "../../style";
 import type { IconArt } from "./frame";
-import {
-  type Ctx,
-  circlePath,
-  ellipsePath,
-  eye,
-  gloss,
-  glow,
-  lettering,
-  lit,
-  paint,
-  polygonPath,
-  sparkle,
-  vertical,
-  withShadow,
-} from "./kit";
+import { type Ctx, eye, gloss, haloSparkle, lettering, lit, polygonPath, scaledShadow } from "./kit";
 
 const SKIN = "#ffd9b0";
 
@@ -61,7 +47,7 @@ export const chemLab: IconArt = {
     ctx.bezierCurveTo(160, 234, 158, 248, 150, 249);
     ctx.bezierCurveTo(142, 248, 140, 234, 150, 222);
     paint(ctx, "#fff7a0");
-    withShadow(ctx, k, 8, 4, "rgba(0, 0, 0, 0.35)", () => {
+    scaledShadow(ctx, k, 8, 4, "rgba(0, 0, 0, 0.35)", () => {
       polygonPath(ctx, [
         [134, 252],
         [166, 252],
@@ -73,7 +59,7 @@ export const chemLab: IconArt = {
     roundRectPath(ctx, 104, 276, 92, 14, 6);
     paint(ctx, "#4a5266", "#2a3040", 3);
     // the flask: glass, liquid inside, rim, shine
-    withShadow(ctx, k, 14, 6, "rgba(0, 0, 0, 0.3)", () => {
+    scaledShadow(ctx, k, 14, 6, "rgba(0, 0, 0, 0.3)", () => {
       flaskPath(ctx);
       paint(ctx, "rgba(230, 250, 255, 0.55)");
     });
@@ -139,8 +125,8 @@ export const chemLab: IconArt = {
     ctx.lineTo(260, 118);
     ctx.closePath();
     paint(ctx, "rgba(0, 0, 0, 0)", "#1b4f8a", 2);
-    sparkle(ctx, 48, 80, 14);
-    sparkle(ctx, 250, 70, 10);
+    haloSparkle(ctx, 48, 80, 14);
+    haloSparkle(ctx, 250, 70, 10);
   },
 };
 
@@ -155,7 +141,7 @@ function topCar(ctx: Ctx, k: number, body: string): void {
     roundRectPath(ctx, x - 10, y - 6, 20, 12, 4);
     paint(ctx, "#1c1f2a");
   }
-  withShadow(ctx, k, 8, 4, "rgba(0, 0, 0, 0.45)", () => {
+  scaledShadow(ctx, k, 8, 4, "rgba(0, 0, 0, 0.45)", () => {
     roundRectPath(ctx, -38, -21, 76, 42, 16);
     paint(ctx, lit(ctx, 0, 0, 40, body), shade(body, -0.55), 3.5);
   });
@@ -178,7 +164,7 @@ export const ringRacer: IconArt = {
   picture(ctx, k) {
     const cx = 150;
     const cy = 150;
-    withShadow(ctx, k, 14, 6, "rgba(0, 0, 0, 0.35)", () => {
+    scaledShadow(ctx, k, 14, 6, "rgba(0, 0, 0, 0.35)", () => {
       circlePath(ctx, cx, cy, 124);
       paint(ctx, "#ffffff");
     });
@@ -265,7 +251,7 @@ export const sliceShape: IconArt = {
       ctx.lineTo(150 - ux + nx * 400 * side, 150 - uy + ny * 400 * side);
       ctx.closePath();
       ctx.clip();
-      withShadow(ctx, k, 16, 8, "rgba(0, 0, 0, 0.4)", () => {
+      scaledShadow(ctx, k, 16, 8, "rgba(0, 0, 0, 0.4)", () => {
         hexPath(ctx, 150, 150, 104);
         paint(ctx, vertical(ctx, 46, 254, "#ffd86b", "#ff5f8f"));
       });
@@ -287,7 +273,7 @@ export const sliceShape: IconArt = {
     ctx.save();
     ctx.translate(150, 150);
     ctx.rotate(a);
-    withShadow(ctx, k, 20, 0, "#7df9ff", () => {
+    scaledShadow(ctx, k, 20, 0, "#7df9ff", () => {
       ctx.beginPath();
       ctx.moveTo(-190, 0);
       ctx.quadraticCurveTo(60, -9, 190, 0);
@@ -305,7 +291,7 @@ export const sliceShape: IconArt = {
       [70, 214, 12],
       [250, 238, 9],
     ])
-      sparkle(ctx, x, y, r);
+      haloSparkle(ctx, x, y, r);
     for (const [x, y, r, c] of [
       [58, 90, 9, "#ffd86b"],
       [242, 190, 8, "#ff7fa8"],
@@ -360,7 +346,7 @@ export const busBoarding: IconArt = {
     ctx.translate(-10, -15);
     ctx.scale(1.12, 1.12);
     const body = "#ffcc33";
-    withShadow(ctx, k, 14, 6, "rgba(0, 0, 0, 0.35)", () => {
+    scaledShadow(ctx, k, 14, 6, "rgba(0, 0, 0, 0.35)", () => {
       roundRectPath(ctx, 14, 72, 210, 150, 26);
       paint(ctx, body);
     });
@@ -430,7 +416,7 @@ export const zipperPull: IconArt = {
       [128, 120, 12],
       [168, 28, 10],
     ])
-      sparkle(ctx, x, y, r);
+      haloSparkle(ctx, x, y, r);
     // the two halves of cloth, stitched near the edge
     for (const side of [-1, 1]) {
       const edgeX = side < 0 ? topL : topR;
@@ -441,7 +427,7 @@ export const zipperPull: IconArt = {
         [150 + side * 170, 310],
         [150 + side * 170, -10],
       ]);
-      withShadow(ctx, k, 16, 0, "rgba(0, 0, 0, 0.45)", () => paint(ctx, vertical(ctx, 0, 300, "#4f7fd8", "#2a4fa0")));
+      scaledShadow(ctx, k, 16, 0, "rgba(0, 0, 0, 0.45)", () => paint(ctx, vertical(ctx, 0, 300, "#4f7fd8", "#2a4fa0")));
       ctx.save();
       ctx.setLineDash([10, 8]);
       ctx.beginPath();
@@ -465,7 +451,7 @@ export const zipperPull: IconArt = {
     }
     for (let y = sy + 34, i = 0; y < 310; y += 12, i++) tooth(ctx, 150 + (i % 2 ? 7 : -7), y, 0);
     // the slider and its pull tab
-    withShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.45)", () => {
+    scaledShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.45)", () => {
       ctx.beginPath();
       ctx.moveTo(sx - 30, sy - 18);
       ctx.lineTo(sx + 30, sy - 18);
@@ -480,7 +466,7 @@ export const zipperPull: IconArt = {
     ctx.translate(sx, sy + 10);
     ctx.rotate(-0.5);
     roundRectPath(ctx, -22, 0, 44, 112, 20);
-    withShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.45)", () =>
+    scaledShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.45)", () =>
       paint(ctx, vertical(ctx, 0, 112, "#ffffff", "#9aa4b8"), "#3a4254", 4),
     );
     roundRectPath(ctx, -10, 72, 20, 30, 10);
@@ -516,12 +502,12 @@ export const beatNotes: IconArt = {
       [60, "#ffffff", 5],
     ] as const) {
       ellipsePath(ctx, 150, 236, rx, rx * 0.34);
-      withShadow(ctx, k, 14, 0, color, () => paint(ctx, "rgba(0, 0, 0, 0)", color, width));
+      scaledShadow(ctx, k, 14, 0, color, () => paint(ctx, "rgba(0, 0, 0, 0)", color, width));
     }
     ellipsePath(ctx, 150, 236, 42, 14);
     paint(ctx, "rgba(255, 255, 255, 0.9)");
     const note = (draw: () => void) => {
-      withShadow(ctx, k, 18, 0, "#ff6ad5", draw);
+      scaledShadow(ctx, k, 18, 0, "#ff6ad5", draw);
       draw();
     };
     const fill = vertical(ctx, 30, 220, "#fff27a", "#ff7ad9");
@@ -548,7 +534,7 @@ export const beatNotes: IconArt = {
     gloss(ctx, 96, 180, 12, 6, 0.7, -0.4);
     lettering(ctx, "♪", 50, 90, 50, "#8af3ff", "#2a0b5e");
     lettering(ctx, "♪", 262, 100, 40, "#ffd23f", "#2a0b5e");
-    sparkle(ctx, 260, 226, 12);
-    sparkle(ctx, 40, 220, 10);
+    haloSparkle(ctx, 260, 226, 12);
+    haloSparkle(ctx, 40, 220, 10);
   },
 };

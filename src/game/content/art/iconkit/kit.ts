@@ -1,65 +1,17 @@
 import type { Context2D } from "../../../../engine/assets";
-import { font, palette, roundRectPath, shade } from "../../style";
+import { circlePath, ellipsePath, glow, paint, palette, roundRectPath, shade, starPath, text, vertical, withShadow } from "../../style";
 
 export type Ctx = Context2D;
-type Fill = string | CanvasGradient;
-
-const TAU = Math.PI * 2;
 
 /** Shadows ignore the transform, so they come in design pixels and are scaled by k here. */
-export function withShadow(ctx: Ctx, k: number, blur: number, dy: number, color: string, draw: () => void): void {
-  ctx.save();
-  ctx.shadowColor = color;
-  ctx.shadowBlur = blur * k;
-  ctx.shadowOffsetX = 0;
-  ctx.shadowOffsetY = dy * k;
-  draw();
-  ctx.restore();
-}
-
-export function circlePath(ctx: Ctx, cx: number, cy: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(cx, cy, Math.max(0, r), 0, TAU);
-}
-
-export function ellipsePath(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, rotation = 0): void {
-  ctx.beginPath();
-  ctx.ellipse(cx, cy, Math.max(0, rx), Math.max(0, ry), rotation, 0, TAU);
+export function scaledShadow(ctx: Ctx, k: number, blur: number, dy: number, color: string, draw: () => void): void {
+  withShadow(ctx, blur * k, dy * k, draw, color);
 }
 
 export function polygonPath(ctx: Ctx, points: readonly (readonly [number, number])[]): void {
   ctx.beginPath();
   for (const [x, y] of points) ctx.lineTo(x, y);
   ctx.closePath();
-}
-
-export function starPath(ctx: Ctx, cx: number, cy: number, outer: number, inner: number, points = 5, rotation = -Math.PI / 2): void {
-  ctx.beginPath();
-  for (let i = 0; i < points * 2; i++) {
-    const a = rotation + (i * Math.PI) / points;
-    const r = i % 2 ? inner : outer;
-    ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
-  }
-  ctx.closePath();
-}
-
-/** Fills the current path, then outlines it with round joins. */
-export function paint(ctx: Ctx, fill: Fill, outline?: string, width = 4): void {
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (outline) {
-    ctx.lineJoin = "round";
-    ctx.lineCap = "round";
-    ctx.strokeStyle = outline;
-    ctx.lineWidth = width;
-    ctx.stroke();
-  }
-}
-
-export function vertical(ctx: Ctx, y0: number, y1: number, ...colors: string[]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  colors.forEach((c, i) => g.addColorStop(colors.length > 1 ? i / (colors.length - 1) : 0, c));
-  return g;
 }
 
 /** A sphere-like fill: light from the upper left. */
@@ -81,21 +33,8 @@ export function gloss(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, 
   ctx.restore();
 }
 
-/** A radial glow fading out: for light sources and bursts. */
-export function glow(ctx: Ctx, cx: number, cy: number, r: number, color: string, alpha = 0.8): void {
-  ctx.save();
-  ctx.globalAlpha = alpha;
-  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, Math.max(1e-3, r));
-  g.addColorStop(0, color);
-  g.addColorStop(1, "rgba(255, 255, 255, 0)");
-  ctx.fillStyle = g;
-  circlePath(ctx, cx, cy, r);
-  ctx.fill();
-  ctx.restore();
-}
-
 /** A four-pointed twinkle with a soft halo. */
-export function sparkle(ctx: Ctx, cx: number, cy: number, r: number, color: string = palette.white): void {
+export function haloSparkle(ctx: Ctx, cx: number, cy: number, r: number, color: string = palette.white): void {
   glow(ctx, cx, cy, r * 1.1, color, 0.5);
   starPath(ctx, cx, cy, r, r * 0.22, 4);
   ctx.fillStyle = color;
@@ -104,17 +43,7 @@ export function sparkle(ctx: Ctx, cx: number, cy: number, r: number, color: stri
 
 /** Bold outlined text of the icons (numbers on blocks, chalk sums, tiles). */
 export function lettering(ctx: Ctx, str: string, x: number, y: number, size: number, color: string, outline?: string): void {
-  ctx.font = font(size);
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  if (outline) {
-    ctx.lineJoin = "round";
-    ctx.lineWidth = size * 0.22;
-    ctx.strokeStyle = outline;
-    ctx.strokeText(str, x, y);
-  }
-  ctx.fillStyle = color;
-  ctx.fillText(str, x, y);
+  text(ctx, str, x, y, { size, color, outline, outlineWidth: size * 0.11 });
 }
 
 /** A chunky toy block: darker lip below, lit face, gloss strip, dark outline, optional number. */
@@ -122,7 +51,7 @@ export function block(ctx: Ctx, k: number, x: number, y: number, w: number, h: n
   const r = Math.min(w, h) * 0.22;
   const lip = h * 0.14;
   const edge = shade(color, -0.45);
-  withShadow(ctx, k, 8, 4, "rgba(0, 0, 0, 0.3)", () => {
+  scaledShadow(ctx, k, 8, 4, "rgba(0, 0, 0, 0.3)", () => {
     roundRectPath(ctx, x, y, w, h, r);
     paint(ctx, shade(color, -0.25));
   });
@@ -181,7 +110,7 @@ function tones(color?: string): Tones {
 /** A coin seen face on, rim and embossed centre, with an optional number; gold unless tinted. */
 export function coin(ctx: Ctx, k: number, cx: number, cy: number, r: number, label?: string, tint?: string): void {
   const t = tones(tint);
-  withShadow(ctx, k, r * 0.25, r * 0.1, "rgba(0, 0, 0, 0.3)", () => {
+  scaledShadow(ctx, k, r * 0.25, r * 0.1, "rgba(0, 0, 0, 0.3)", () => {
     circlePath(ctx, cx, cy + r * 0.08, r);
     paint(ctx, t.dark);
   });

@@ -1,23 +1,6 @@
-import { palette, roundRectPath, shade } from "../../style";
+import { circlePath, ellipsePath, paint, palette, roundRectPath, shade, starPath, vertical } from "../../style";
 import type { IconArt } from "./frame";
-import {
-  type Ctx,
-  blush,
-  block,
-  circlePath,
-  coin,
-  ellipsePath,
-  eye,
-  flatCoin,
-  lettering,
-  paint,
-  polygonPath,
-  smile,
-  sparkle,
-  starPath,
-  vertical,
-  withShadow,
-} from "./kit";
+import { type Ctx, block, blush, coin, eye, flatCoin, haloSparkle, lettering, polygonPath, scaledShadow, smile } from "./kit";
 
 const INK = "#2b1d16";
 
@@ -39,10 +22,10 @@ export const stackTower: IconArt = {
     ctx.rotate(0.22);
     block(ctx, k, -34, -30, 68, 60, "#6cb8ff", "2");
     ctx.restore();
-    sparkle(ctx, 150, 58, 40, "#fff6a8");
-    sparkle(ctx, 150, 58, 18, palette.white);
-    sparkle(ctx, 40, 150, 12);
-    sparkle(ctx, 262, 176, 14);
+    haloSparkle(ctx, 150, 58, 40, "#fff6a8");
+    haloSparkle(ctx, 150, 58, 18, palette.white);
+    haloSparkle(ctx, 40, 150, 12);
+    haloSparkle(ctx, 262, 176, 14);
   },
 };
 
@@ -50,7 +33,7 @@ function faceDownCard(ctx: Ctx, k: number, cx: number, cy: number, angle: number
   ctx.save();
   ctx.translate(cx, cy);
   ctx.rotate(angle);
-  withShadow(ctx, k, 10, 5, "rgba(0, 0, 0, 0.35)", () => {
+  scaledShadow(ctx, k, 10, 5, "rgba(0, 0, 0, 0.35)", () => {
     roundRectPath(ctx, -55, -78, 110, 156, 14);
     paint(ctx, palette.white);
   });
@@ -82,7 +65,7 @@ export const spyCards: IconArt = {
       [208, 300],
     ]);
     paint(ctx, "#c99a5b", "#5a3a18", 4);
-    withShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.35)", () => {
+    scaledShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.35)", () => {
       ellipsePath(ctx, 150, 170, 66, 74);
       paint(ctx, "#ffd9b0");
     });
@@ -145,7 +128,7 @@ function coinStack(ctx: Ctx, cx: number, count: number, tint: string | undefined
 }
 
 function tray(ctx: Ctx, k: number, cx: number, color: string): void {
-  withShadow(ctx, k, 8, 4, "rgba(0, 0, 0, 0.3)", () => {
+  scaledShadow(ctx, k, 8, 4, "rgba(0, 0, 0, 0.3)", () => {
     roundRectPath(ctx, cx - 45, 210, 90, 76, 14);
     paint(ctx, vertical(ctx, 210, 286, shade(color, 0.2), shade(color, -0.2)));
   });
@@ -170,9 +153,9 @@ export const coinBoxes: IconArt = {
       tray(ctx, k, cx, box);
     }
     coin(ctx, k, 150, 68, 54, "10");
-    sparkle(ctx, 74, 60, 18);
-    sparkle(ctx, 228, 96, 13);
-    sparkle(ctx, 220, 30, 10);
+    haloSparkle(ctx, 74, 60, 18);
+    haloSparkle(ctx, 228, 96, 13);
+    haloSparkle(ctx, 220, 30, 10);
   },
 };
 
@@ -220,7 +203,7 @@ export const animalSlide: IconArt = {
   theme: { top: "#8fe060", bottom: "#2f9e4f", glow: "#efffc8", ink: "#1a5a2a", rays: true },
   picture(ctx, k) {
     const size = CELL * 4;
-    withShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.35)", () => {
+    scaledShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.35)", () => {
       roundRectPath(ctx, BOARD_X - 16, BOARD_Y - 16, size + 32, size + 32, 22);
       paint(ctx, vertical(ctx, BOARD_Y - 16, BOARD_Y + size + 16, "#c98a4f", "#8a552b"));
     });
@@ -247,7 +230,7 @@ export const animalSlide: IconArt = {
     piece(1, 2, 2, 2, "#ffa6c1");
     pigFace(ctx, BOARD_X + 2 * CELL, BOARD_Y + 3 * CELL - 2);
     // the way out
-    withShadow(ctx, k, 6, 3, "rgba(0, 0, 0, 0.35)", () => {
+    scaledShadow(ctx, k, 6, 3, "rgba(0, 0, 0, 0.35)", () => {
       polygonPath(ctx, [
         [134, 250],
         [166, 250],
@@ -294,7 +277,7 @@ function cowHead(ctx: Ctx, k: number, cx: number, cy: number): void {
     ellipsePath(ctx, cx + dx * 60, cy - 17, 12, 5, dx * 0.35);
     paint(ctx, "#ffb3c6");
   }
-  withShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.35)", () => {
+  scaledShadow(ctx, k, 12, 6, "rgba(0, 0, 0, 0.35)", () => {
     ellipsePath(ctx, cx, cy - 6, 48, 50);
     paint(ctx, palette.white);
   });
@@ -370,7 +353,7 @@ export const wordSnake: IconArt = {
       ctx.lineCap = "round";
       ctx.stroke();
     };
-    withShadow(ctx, k, 10, 6, "rgba(0, 0, 0, 0.3)", () => body(60, "#2f8a3a"));
+    scaledShadow(ctx, k, 10, 6, "rgba(0, 0, 0, 0.3)", () => body(60, "#2f8a3a"));
     body(52, "#5cc972");
     body(12, "rgba(255, 255, 255, 0.25)");
     const tiles: [number, number, number, string][] = [
@@ -388,7 +371,7 @@ export const wordSnake: IconArt = {
       ctx.restore();
     }
     // the head, looking back over its words
-    withShadow(ctx, k, 10, 5, "rgba(0, 0, 0, 0.3)", () => {
+    scaledShadow(ctx, k, 10, 5, "rgba(0, 0, 0, 0.3)", () => {
       ellipsePath(ctx, 112, 80, 52, 44, -0.35);
       paint(ctx, "#5cc972");
     });
@@ -416,6 +399,6 @@ export const wordSnake: IconArt = {
     smile(ctx, 96, 96, 12, 4);
     starPath(ctx, 262, 70, 16, 7);
     paint(ctx, "#fff6a8", "#c77a00", 3);
-    sparkle(ctx, 56, 190, 12);
+    haloSparkle(ctx, 56, 190, 12);
   },
 };
