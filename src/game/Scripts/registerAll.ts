@@ -12,3 +12,4 @@ import "./results";
 import "./levels";
 import "./coin";
 import "./turtles";
+import "./huarong";

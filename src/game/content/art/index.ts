@@ -1,5 +1,6 @@
 import { registerCoinArt } from "./coin";
 import { registerHomeArt } from "./home";
+import { registerHuarongArt } from "./huarong";
 import { registerIconsArt } from "./icons";
 import { registerLevelsArt } from "./levels";
 import { registerMenusArt } from "./menus";
@@ -13,6 +14,7 @@ export function registerArt(): void {
   registerStartupArt();
   registerCoinArt();
   registerTurtlesArt();
+  registerHuarongArt();
   registerHomeArt();
   registerIconsArt();
   registerMergeArt();

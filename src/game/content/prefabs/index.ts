@@ -1,5 +1,6 @@
 import { defineCoinPrefabs } from "./coin";
 import { defineHomePrefabs } from "./home";
+import { defineHuarongPrefabs } from "./huarong";
 import { defineLevelsPrefabs } from "./levels";
 import { defineMenusPrefabs } from "./menus";
 import { defineMergePrefabs } from "./merge";
@@ -12,6 +13,7 @@ export function registerPrefabs(): void {
   defineStartupPrefabs();
   defineCoinPrefabs();
   defineTurtlesPrefabs();
+  defineHuarongPrefabs();
   defineHomePrefabs();
   defineMergePrefabs();
   defineMenusPrefabs();
