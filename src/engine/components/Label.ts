@@ -1,15 +1,14 @@
-import { Component, registerClass } from "../core/Component";
+import { registerClass } from "../core/Component";
 import { Color } from "../core/math";
 import { markDirty } from "../core/runtime";
 import {
-  DEFAULT_FONT_FAMILY,
-  type HorizontalAlign,
   layoutText,
   measureEpoch,
   shrinkToFit,
   type TextLayout,
   type VerticalAlign,
 } from "../render/text";
+import { TextBase } from "./TextBase";
 
 /**
  * "none": the node's size follows the text; "clamp": cut at the node's box; "shrink": the
@@ -19,19 +18,13 @@ import {
 export type Overflow = "none" | "clamp" | "shrink" | "resize-height";
 
 /** One style of text in the node's colour. Only data: the renderer draws it. */
-export class Label extends Component {
-  private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 0;
-  private _fontFamily = DEFAULT_FONT_FAMILY;
+export class Label extends TextBase {
   private _bold = false;
-  private _horizontalAlign: HorizontalAlign = "center";
   private _verticalAlign: VerticalAlign = "center";
   private _overflow: Overflow = "none";
   private _enableWrap = true;
   private _outlineWidth = 0;
   private _outlineColor = Color.BLACK;
-  private _version = 0;
   private _layout: TextLayout | null = null;
   private _layoutEpoch = -1;
   private _boxWidth = 0;
@@ -43,59 +36,11 @@ export class Label extends Component {
   private _heldWidth = 0;
   private _heldHeight = 0;
 
-  /** Grows whenever the text's look changes: a renderer keeps its copy until it does. */
-  get version(): number {
-    return this._version;
-  }
-
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string | number) {
-    const s = String(v);
-    if (s === this._string) return;
-    this._string = s;
-    this.changed();
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = Math.max(0, v);
-    this.changed();
-  }
-
-  /** Defaults to 1.2 times the font size; 0 goes back to that. */
-  get lineHeight(): number {
-    return this._lineHeight > 0 ? this._lineHeight : this._fontSize * 1.2;
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = v;
-    this.changed();
-  }
-
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(v: string) {
-    this._fontFamily = v;
-    this.changed();
-  }
-
   get bold(): boolean {
     return this._bold;
   }
   set bold(v: boolean) {
     this._bold = v;
-    this.changed();
-  }
-
-  get horizontalAlign(): HorizontalAlign {
-    return this._horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalAlign) {
-    this._horizontalAlign = v;
     this.changed();
   }
 
@@ -208,7 +153,7 @@ export class Label extends Component {
     this._laying = false;
   }
 
-  private changed(): void {
+  protected changed(): void {
     this._layout = null;
     this._version++;
     markDirty();

@@ -1,73 +1,31 @@
-import { Component, registerClass } from "../core/Component";
+import { registerClass } from "../core/Component";
 import { markDirty } from "../core/runtime";
 import {
-  DEFAULT_FONT_FAMILY,
   type HorizontalAlign,
   layoutRichText,
   parseRichText,
   type RichLayout,
   type TextRun,
 } from "../render/text";
+import { TextBase } from "./TextBase";
 
 /**
  * Text with colour tags: `<color=#ff0000>red</color>`, closed by `</color>` or `</c>`, nested.
  * Untagged text takes the node's colour; the node's size follows the laid-out text.
  */
-export class RichText extends Component {
-  private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 0;
-  private _fontFamily = DEFAULT_FONT_FAMILY;
+export class RichText extends TextBase {
   private _maxWidth = 0;
-  private _horizontalAlign: HorizontalAlign = "left";
+  protected override _horizontalAlign: HorizontalAlign = "left";
   private _runs: TextRun[] = [];
   private _layout: RichLayout | null = null;
-  private _version = 0;
 
-  /** Grows whenever the text's look changes: a renderer keeps its copy until it does. */
-  get version(): number {
-    return this._version;
-  }
-
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string | number) {
-    const s = String(v);
-    if (s === this._string) return;
-    this._string = s;
+  protected override stringChanged(s: string): void {
     this._runs = parseRichText(s);
-    this.changed();
   }
 
   /** The text cut at its colour tags. */
   get runs(): readonly TextRun[] {
     return this._runs;
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = Math.max(0, v);
-    this.changed();
-  }
-
-  /** Defaults to 1.2 times the font size; 0 goes back to that. */
-  get lineHeight(): number {
-    return this._lineHeight > 0 ? this._lineHeight : this._fontSize * 1.2;
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = v;
-    this.changed();
-  }
-
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(v: string) {
-    this._fontFamily = v;
-    this.changed();
   }
 
   /** 0: lines break only at "\n". */
@@ -76,14 +34,6 @@ export class RichText extends Component {
   }
   set maxWidth(v: number) {
     this._maxWidth = Math.max(0, v);
-    this.changed();
-  }
-
-  get horizontalAlign(): HorizontalAlign {
-    return this._horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalAlign) {
-    this._horizontalAlign = v;
     this.changed();
   }
 
@@ -100,7 +50,7 @@ export class RichText extends Component {
     this.layout();
   }
 
-  private changed(): void {
+  protected changed(): void {
     this._layout = null;
     this._version++;
     markDirty();
