@@ -14,6 +14,7 @@ export { REPEAT_FOREVER, Scheduler } from "./core/Scheduler";
 export { type Clock, RealClock, ManualClock } from "./core/Clock";
 export { Random } from "./core/Random";
 export { markDirty } from "./core/runtime";
+export { GroupTable, groups } from "./core/groups";
 export { Engine, engine, View, type FrameSystem } from "./core/Engine";
 export { InputManager, EventTouch, type TouchPoint, type TouchType, type HitClipper } from "./input/Input";
 export { type Renderer, NullRenderer } from "./render/Renderer";

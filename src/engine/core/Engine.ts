@@ -6,6 +6,7 @@ import { MemoryStorage, type KeyValueStorage } from "../storage/Storage";
 import { defaultTweenSystem } from "../tween";
 import { type Clock, ManualClock } from "./Clock";
 import { Component, getClassName } from "./Component";
+import { groups } from "./groups";
 import { Mat2D, Vec2 } from "./math";
 import { Node } from "./Node";
 import { Random } from "./Random";
@@ -252,6 +253,7 @@ export class Engine {
     this.timers = [];
     this.later = [];
     this.systems = [];
+    groups.reset();
     this.timeScale = 1;
     this.paused = false;
     this.frameCount = 0;

@@ -52,6 +52,7 @@ export class Node extends Emitter {
   private _opacity = 255;
   private _color = new Color();
   private _zIndex = 0;
+  private _group = "default";
 
   private _renderOrder: Node[] | null = null;
   private _localMatrix = new Mat2D();
@@ -552,6 +553,17 @@ export class Node extends Emitter {
     if (this._color.equals(c)) return;
     this._color = c.clone();
     markDirty();
+  }
+
+  /** Named group: decides which colliders meet and which cameras draw the node. */
+  get group(): string {
+    return this._group;
+  }
+  set group(name: string) {
+    if (name === this._group) return;
+    this._group = name;
+    markDirty();
+    this.emit("group-changed", name);
   }
 
   get zIndex(): number {
