@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Component, engine, EventTouch, Node, Vec2, type HitTester } from "../../src/engine";
+import { Component, engine, EventTouch, Node, ScrollView, Vec2, type HitTester } from "../../src/engine";
 import { bootHeadless, box } from "../helpers/harness";
 
 function record(nodes: Node[], types = ["touchstart", "touchmove", "touchend", "touchcancel"]) {
@@ -78,6 +78,53 @@ describe("touch dispatch", () => {
     h.touch("end", 1, p);
     h.frames(1);
     expect(got).toEqual(["btn:start", "btn:cancel"]);
+  });
+
+  it("takes screen coordinates with y up: a touch near the bottom hits the bottom node", () => {
+    const h = bootHeadless();
+    const bottom = box("bottom", h.root, 540, 100);
+    const top = box("top", h.root, 540, 1820);
+    const got = record([bottom, top], ["touchstart"]);
+    engine.input.push("start", 1, 540, 100);
+    engine.input.push("end", 1, 540, 100);
+    h.frames(1);
+    expect(got).toEqual(["bottom:start"]);
+  });
+
+  it("a shared parent hears each event of a touch once, though two children claimed it", () => {
+    const h = bootHeadless();
+    const parent = box("parent", h.root, 300, 300, 400, 400);
+    const lower = box("lower", parent);
+    const upper = box("upper", parent);
+    upper.swallowTouches = false;
+    const got = record([parent, lower, upper]);
+    h.drag(upper, [{ x: 310, y: 300 }]);
+    expect(got).toEqual([
+      "upper:start", "parent:start", "lower:start",
+      "upper:move", "parent:move", "lower:move",
+      "upper:end", "parent:end", "lower:end",
+    ]);
+  });
+
+  it("a claimant destroyed mid-touch sends a cancel to its ancestors, and a scroll view lets go", () => {
+    const h = bootHeadless();
+    const list = box("list", h.root, 540, 960, 600, 800);
+    const content = box("content", list, 0, 0, 600, 1600);
+    const item = box("item", content);
+    item.on("touchstart", () => {});
+    const got = record([list], ["touchcancel"]);
+    const sv = list.addComponent(ScrollView);
+    Object.assign(sv, { content, horizontal: false, elastic: false, inertia: false });
+    h.touch("start", 1, h.centreOf(item));
+    h.frames(1);
+    item.destroy(); // the list is rebuilt while the finger is down
+    h.frames(1);
+    expect(got).toEqual(["list:cancel"]);
+    h.touch("end", 1, { x: 540, y: 960 });
+    h.frames(1);
+    const before = content.y;
+    h.drag({ x: 540, y: 900 }, [{ x: 540, y: 950 }, { x: 540, y: 1000 }]);
+    expect(content.y).toBeGreaterThan(before);
   });
 
   it("keeps later events on the claiming node even when the finger leaves it", () => {

@@ -131,6 +131,57 @@ describe("lifecycle", () => {
     errors.mockRestore();
   });
 
+  it.each(["onLoad", "onEnable", "onDisable", "onDestroy"] as const)(
+    "an exception in %s is logged with the node's path and the scene runs on",
+    (hook) => {
+      const h = boot();
+      const err = vi.spyOn(console, "error").mockImplementation(() => {});
+      class Thrower extends Component {}
+      (Thrower.prototype as unknown as Record<string, () => void>)[hook] = () => {
+        throw new Error("boom");
+      };
+      const parent = box("parent", h.root);
+      const n = box("bad", parent);
+      n.addComponent(Thrower);
+      const bystander = probe(box("other", h.root), "ok");
+      h.frames(1);
+      n.active = false;
+      n.destroy();
+      h.frames(2);
+      expect(err.mock.calls.some(([where]) => String(where).includes(hook) && String(where).includes('"parent/bad"'))).toBe(true);
+      expect(bystander.node.isValid).toBe(true);
+      expect(log.filter((l) => l === "ok:update").length).toBe(3);
+      err.mockRestore();
+    },
+  );
+
+  it.each([
+    ["a touch handler", '"panel/btn"'],
+    ["a scheduled callback", '"panel/btn"'],
+    ["a tween callback", '"panel/btn"'],
+  ])("an exception in %s is logged with the owner's node path", (what, path) => {
+    const h = boot();
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const n = box("btn", box("panel", h.root));
+    class Owner extends Component {}
+    const c = n.addComponent(Owner);
+    const boom = () => {
+      throw new Error("boom");
+    };
+    if (what === "a touch handler") {
+      n.on("touchstart", boom);
+      h.tap(n);
+    } else if (what === "a scheduled callback") {
+      c.scheduleOnce(boom, 0);
+      h.frames(2);
+    } else {
+      tween(n).delay(0.01).call(boom).start();
+      h.frames(3);
+    }
+    expect(err.mock.calls.some(([where]) => String(where).includes(path))).toBe(true);
+    err.mockRestore();
+  });
+
   it("finds components by class (subclasses too) and by registered name", () => {
     bootHeadless();
     class Base extends Component {}
@@ -166,6 +217,54 @@ describe("destroy", () => {
     expect(log).toContain("c:onDestroy");
     expect(log.indexOf("n:onDisable")).toBeLessThan(log.indexOf("n:onDestroy"));
     expect(log).not.toContain("n:update");
+  });
+
+  it("drops the node's own event handlers after onDestroy", () => {
+    const h = boot();
+    const n = box("n", h.root);
+    let heardInDestroy = false;
+    class Watcher extends Component {
+      onDestroy() {
+        heardInDestroy = this.node.hasEventListener("touchstart");
+      }
+    }
+    n.addComponent(Watcher);
+    n.on("touchstart", () => {});
+    n.on("custom", () => {});
+    n.destroy();
+    h.frames(1);
+    expect(heardInDestroy).toBe(true);
+    expect(n.hasEventListener("touchstart")).toBe(false);
+    expect(n.hasEventListener("custom")).toBe(false);
+  });
+
+  it("refuses, with a warning, a child added under a node destroyed this frame", () => {
+    const h = boot();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const doomed = box("doomed", h.root);
+    doomed.destroy();
+    const child = new Node("child");
+    probe(child, "child");
+    doomed.addChild(child);
+    h.frames(2);
+    expect(child.parent).toBe(null);
+    expect(log).not.toContain("child:update");
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it("a node destroyed earlier in the frame runs none of its schedules or tweens in that frame", () => {
+    const h = boot();
+    const n = box("n", h.root);
+    const c = probe(n, "n");
+    const fired: string[] = [];
+    c.schedule(() => fired.push("schedule"), 0.01);
+    tween(n).to(1, { x: 100 }).start();
+    n.on("touchstart", () => n.destroy()); // input runs before schedules and tweens
+    h.touch("start", 1, h.centreOf(n));
+    h.frames(1);
+    expect(fired).toEqual([]);
+    expect(n.x).toBe(0);
   });
 
   it("remove and remove-all change the child count at once", () => {
@@ -226,6 +325,19 @@ describe("inactive nodes", () => {
     expect(fired).toEqual([1, 2]);
   });
 
+  it.each([
+    ["setTimeout", (fn: () => void) => engine.setTimeout(fn, 100)],
+    ["callLater", (fn: () => void) => engine.callLater(fn)],
+  ])("a %s cleared by another one due in the same frame never fires", (_, make) => {
+    const h = boot();
+    const fired: string[] = [];
+    let second = 0;
+    make(() => (fired.push("first"), engine.clearTimeout(second)));
+    second = make(() => fired.push("second"));
+    h.advance(0.2);
+    expect(fired).toEqual(["first"]);
+  });
+
   it("reads the wall clock from the manual clock", () => {
     const h = bootHeadless({ date: "2026-05-01T23:59:59Z" });
     h.advance(1);
@@ -278,16 +390,74 @@ describe("scheduler", () => {
     const { h, p } = owner();
     let once = 0;
     let cancelled = 0;
-    p.scheduleOnce(() => once++, 0);
+    const made = engine.frameCount;
+    const firedIn: number[] = [];
+    p.scheduleOnce(() => (once++, firedIn.push(engine.frameCount)), 0);
     const fn = () => cancelled++;
     p.scheduleOnce(fn, 0.5);
     expect(once).toBe(0);
     h.frames(1);
     expect(once).toBe(1);
+    expect(firedIn).toEqual([made + 1]);
     p.unschedule(fn);
     h.advance(1);
     expect(once).toBe(1);
     expect(cancelled).toBe(0);
+  });
+
+  it.each([
+    ["a touch handler", "touch"],
+    ["start()", "start"],
+    ["update()", "update"],
+  ])("scheduleOnce(fn, 0) from %s fires in the next frame, not the one it was made in", (_, from) => {
+    const h = boot();
+    const n = box("n", h.root);
+    const firedIn: number[] = [];
+    let madeIn = -1;
+    const arm = (c: Component) => {
+      if (madeIn >= 0) return;
+      madeIn = engine.frameCount;
+      c.scheduleOnce(() => firedIn.push(engine.frameCount), 0);
+    };
+    class Armer extends Component {
+      start() {
+        if (from === "start") arm(this);
+      }
+      update() {
+        if (from === "update") arm(this);
+      }
+    }
+    const c = n.addComponent(Armer);
+    if (from === "touch") {
+      n.on("touchstart", () => arm(c));
+      h.touch("start", 1, h.centreOf(n));
+    }
+    h.frames(3);
+    expect(madeIn).toBeGreaterThan(0);
+    expect(firedIn).toEqual([madeIn + 1]);
+  });
+
+  it("hands a callback the time since its last run, not the frame's dt", () => {
+    const { h, p } = owner();
+    const got: number[] = [];
+    p.schedule((dt: number) => got.push(Math.round(dt * 1000) / 1000), 0.5, 2);
+    h.advance(2);
+    expect(got).toEqual([0.5, 0.5, 0.5]);
+  });
+
+  it("survives clear() from inside a callback: nothing after it runs", () => {
+    const { h, p } = owner();
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const ran: string[] = [];
+    p.scheduleOnce(() => (ran.push("a"), engine.scheduler.clear()), 0.1);
+    p.scheduleOnce(() => ran.push("b"), 0.1);
+    h.advance(0.5);
+    expect(ran).toEqual(["a"]);
+    expect(err).not.toHaveBeenCalled();
+    err.mockRestore();
+    p.scheduleOnce(() => ran.push("c"), 0);
+    h.frames(2);
+    expect(ran).toEqual(["a", "c"]);
   });
 
   it("a callback shorter than a frame fires at most once per frame", () => {
@@ -377,6 +547,61 @@ describe("frame order", () => {
   });
 });
 
+describe("frame order, the rest of the frame", () => {
+  it("runs schedules, asset arrivals, millisecond timers, updates, collision, physics, destroys, render", () => {
+    const h = boot();
+    const order: string[] = [];
+    engine.renderer = { render: () => order.length && order.push("render") };
+    class Ticker extends Component {
+      update() {
+        if (order.length) order.push("update");
+      }
+    }
+    const n = box("n", h.root);
+    const c = n.addComponent(Ticker);
+    class Victim extends Component {
+      onDestroy() {
+        order.push("destroy");
+      }
+    }
+    const victim = box("victim", h.root);
+    victim.addComponent(Victim);
+    engine.addSystem({ phase: "physics", step: () => order.length && order.push("physics") });
+    engine.addSystem({ phase: "collision", step: () => order.length && (order.push("collision"), victim.destroy()) });
+    h.frames(1);
+    c.scheduleOnce(() => order.push("schedule"), 0);
+    engine.callLater(() => order.push("asset"));
+    engine.setTimeout(() => order.push("timer"), 0);
+    h.frames(1);
+    expect(order).toEqual(["schedule", "asset", "timer", "update", "collision", "physics", "destroy", "render"]);
+  });
+
+  it("freezes tweens at time scale 0 and while paused; a paused loop still draws", () => {
+    const h = boot();
+    let drawn = 0;
+    engine.renderer = { render: () => drawn++ };
+    const n = box("n", h.root);
+    tween(n).to(1, { x: 100 }).start();
+    h.advance(0.5);
+    const x = n.x;
+    for (const freeze of [() => (engine.timeScale = 0), () => (engine.paused = true)]) {
+      freeze();
+      h.advance(1);
+      expect(n.x).toBe(x);
+      engine.timeScale = 1;
+      engine.paused = false;
+    }
+    engine.paused = true;
+    drawn = 0;
+    n.opacity = 100;
+    h.frames(1);
+    expect(drawn).toBe(1);
+    engine.paused = false;
+    h.advance(0.6);
+    expect(n.x).toBe(100);
+  });
+});
+
 describe("zIndex and render order", () => {
   it("sorts by zIndex, ties go to the later added or later raised node", () => {
     const h = boot();
@@ -391,5 +616,21 @@ describe("zIndex and render order", () => {
     expect(h.root.getRenderOrder().map((n) => n.name)).toEqual(["c", "b", "a"]);
     c.setSiblingIndex(0);
     expect(c.getSiblingIndex()).toBe(0);
+  });
+
+  it("keeps sibling order when a zIndex is set, even to the same value", () => {
+    const h = boot();
+    const [a, b, c] = ["a", "b", "c"].map((name) => box(name, h.root));
+    a.zIndex = 0;
+    b.zIndex = 5;
+    expect(h.root.children.map((n) => n.name)).toEqual(["a", "b", "c"]);
+    expect([a, b, c].map((n) => n.getSiblingIndex())).toEqual([0, 1, 2]);
+    expect(h.root.getRenderOrder().map((n) => n.name)).toEqual(["c", "a", "b"]);
+    c.zIndex = 0; // raised last: above its equal a
+    expect(h.root.getRenderOrder().map((n) => n.name)).toEqual(["a", "c", "b"]);
+    a.removeFromParent();
+    h.root.insertChild(a, 1);
+    expect(h.root.children.map((n) => n.name)).toEqual(["b", "a", "c"]);
+    expect(h.root.getRenderOrder().map((n) => n.name)).toEqual(["a", "c", "b"]);
   });
 });

@@ -60,12 +60,25 @@ export class Emitter {
       try {
         e.fn.apply(e.target, args);
       } catch (err) {
-        reportError(`handler of "${type}"`, err);
+        reportError(`handler of "${type}"${this.describe()}`, err);
       }
     }
   }
 
+  /** Drops every handler (a destroyed node must not keep its closures alive). */
+  removeAllListeners(): void {
+    if (!this.handlers) return;
+    for (const list of this.handlers.values()) for (const e of list) e.removed = true;
+    this.handlers = null;
+    this.listenersChanged();
+  }
+
   protected listenersChanged(): void {}
+
+  /** Names the emitter in the log of a failing handler. */
+  protected describe(): string {
+    return "";
+  }
 
   private add(type: string, fn: Handler, target: unknown, once: boolean): void {
     this.handlers ??= new Map();

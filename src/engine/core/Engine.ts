@@ -25,6 +25,7 @@ interface MsTimer {
   id: number;
   due: number;
   fn: () => void;
+  cleared: boolean;
 }
 
 /** Design resolution and what of it the window shows (fitted by width). */
@@ -116,6 +117,13 @@ function call(c: Component, hook: Hook, dt: number): void {
   }
 }
 
+/** " of Class on "path"" for a component, " on "path"" for a node: where a failing callback came from. */
+function ownerLabel(owner: object): string {
+  if (owner instanceof Component) return ` of ${getClassName(owner)} on "${owner.node.path}"`;
+  if (owner instanceof Node) return ` on "${owner.path}"`;
+  return "";
+}
+
 /**
  * One clock drives the frame. Order within a frame: start of components enabled before it,
  * input, scheduled callbacks and millisecond timers, update, tweens, lateUpdate, collision,
@@ -149,7 +157,9 @@ export class Engine {
   private timers: MsTimer[] = [];
   private nextTimerId = 1;
   private systems: FrameSystem[] = [];
-  private later: { frame: number; fn: () => void }[] = [];
+  private later: { id: number; frame: number; fn: () => void; cleared: boolean }[] = [];
+  /** Timers and deliveries being run this frame, so that one of them can still clear another. */
+  private firing: { id: number; cleared: boolean }[] = [];
 
   constructor() {
     this.installHooks();
@@ -175,17 +185,22 @@ export class Engine {
   /** Millisecond timer on the wall clock; not tied to any node. */
   setTimeout(fn: () => void, ms: number): number {
     const id = this.nextTimerId++;
-    this.timers.push({ id, due: this.clock.now() + Math.max(0, ms), fn });
+    this.timers.push({ id, due: this.clock.now() + Math.max(0, ms), fn, cleared: false });
     return id;
   }
 
-  /** Runs fn in the timers phase of the next frame (an asset "arriving over the network"). */
-  callLater(fn: () => void): void {
-    this.later.push({ frame: this.frameCount, fn });
+  /** Runs fn in the timers phase of the next frame (an asset "arriving over the network"); clearTimeout cancels it. */
+  callLater(fn: () => void): number {
+    const id = this.nextTimerId++;
+    this.later.push({ id, frame: this.frameCount, fn, cleared: false });
+    return id;
   }
 
+  /** A cleared timer never fires, even when it is due in the frame that clears it. */
   clearTimeout(id: number): void {
-    this.timers = this.timers.filter((t) => t.id !== id);
+    for (const list of [this.timers, this.later, this.firing]) for (const t of list) if (t.id === id) t.cleared = true;
+    this.timers = this.timers.filter((t) => !t.cleared);
+    this.later = this.later.filter((l) => !l.cleared);
   }
 
   /** Wall-clock milliseconds since 1970 (the manual clock in tests). */
@@ -257,6 +272,7 @@ export class Engine {
     this.timeScale = 1;
     this.paused = false;
     this.frameCount = 0;
+    runtime.frame = 0;
     this.time = 0;
     this.input.multiTouch = true;
     this.view.viewMatrix.identity();
@@ -268,7 +284,9 @@ export class Engine {
     if (this.later.length) {
       const ready = this.later.filter((l) => l.frame < this.frameCount);
       this.later = this.later.filter((l) => l.frame >= this.frameCount);
-      for (const l of ready) this.safe("callLater", l.fn);
+      this.firing = ready;
+      for (const l of ready) if (!l.cleared) this.safe(`callLater ${l.fn.name || "(anonymous)"}`, l.fn);
+      this.firing = [];
     }
     if (this.timers.length === 0) return;
     const now = this.clock.now();
@@ -276,7 +294,9 @@ export class Engine {
     if (due.length === 0) return;
     const fired = new Set(due);
     this.timers = this.timers.filter((t) => !fired.has(t));
-    for (const t of due) this.safe("timer", t.fn);
+    this.firing = due;
+    for (const t of due) if (!t.cleared) this.safe(`timer ${t.fn.name || "(anonymous)"}`, t.fn);
+    this.firing = [];
   }
 
   private flushDestroyed(): void {
@@ -309,6 +329,8 @@ export class Engine {
       nodeDestroyRequested: (n) => this.destroyQueue.push(n as Node),
       activationChanged: () => this.input.checkClaims(),
     };
+    this.scheduler.ownerLabel = ownerLabel;
+    this.tweens.targetLabel = ownerLabel;
     this.scheduler.ownerState = (owner) => {
       if (!(owner instanceof Component)) return "run";
       if (owner._removed || !owner.node.isValid) return "gone";

@@ -33,6 +33,8 @@ export class Node extends Emitter {
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
+  /** The children in drawing sequence before the zIndex sort: a raised node moves to its end. */
+  private _sequence: Node[] = [];
   private _components: Component[] = [];
   private _active = true;
   private _activeInHierarchy = false;
@@ -131,12 +133,17 @@ export class Node extends Emitter {
       console.warn(`[engine] adding destroyed node "${child.name}" ignored`);
       return;
     }
+    if (!this._valid) {
+      console.warn(`[engine] adding "${child.name}" under destroyed node "${this.name}" ignored`);
+      return;
+    }
     // moving between two active parents keeps the node active: no disable/enable round trip
     const wasActive = child._activeInHierarchy;
     if (child._parent) child._parent.unlink(child);
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child._parent = this;
+    this.placeInSequence(child);
     this.childrenChanged();
     const nowActive = this._activeInHierarchy && child._active;
     if (nowActive && !wasActive) child.activateTree();
@@ -174,7 +181,17 @@ export class Node extends Emitter {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    p._sequence.splice(p._sequence.indexOf(this), 1);
+    p.placeInSequence(this);
     p.childrenChanged();
+  }
+
+  /** Puts a child into the drawing sequence just before its next sibling. */
+  private placeInSequence(child: Node): void {
+    const next = this._children[this._children.indexOf(child) + 1];
+    const at = next ? this._sequence.indexOf(next) : -1;
+    if (at < 0) this._sequence.push(child);
+    else this._sequence.splice(at, 0, child);
   }
 
   /** Re-parent, keeping the position in the world. */
@@ -184,10 +201,10 @@ export class Node extends Emitter {
     this.setWorldPosition(world);
   }
 
-  /** Children sorted for drawing and hit tests: by zIndex, ties in sibling order. */
+  /** Children sorted for drawing and hit tests: by zIndex, ties in sibling order, a raised node above its equals. */
   getRenderOrder(): readonly Node[] {
     if (!this._renderOrder) {
-      const list = this._children;
+      const list = this._sequence;
       let sorted = true;
       for (let i = 1; i < list.length; i++) if (list[i]._zIndex < list[i - 1]._zIndex) sorted = false;
       this._renderOrder = sorted ? list : list.slice().sort((a, b) => a._zIndex - b._zIndex);
@@ -210,6 +227,7 @@ export class Node extends Emitter {
     const i = this._children.indexOf(child);
     if (i < 0) return false;
     this._children.splice(i, 1);
+    this._sequence.splice(this._sequence.indexOf(child), 1);
     child._parent = null;
     this.childrenChanged();
     return true;
@@ -402,6 +420,7 @@ export class Node extends Emitter {
       runtime.hooks?.componentRemoved(c);
     }
     runtime.hooks?.componentRemoved(this);
+    this.removeAllListeners();
   }
 
   // ---- transform ----
@@ -569,12 +588,12 @@ export class Node extends Emitter {
   get zIndex(): number {
     return this._zIndex;
   }
-  /** Setting a zIndex (even the same one) raises the node above its equals. */
+  /** Setting a zIndex (even the same one) raises the node above its equals in drawing; sibling order stays. */
   set zIndex(v: number) {
     this._zIndex = v;
     const p = this._parent;
     if (p) {
-      const list = p._children;
+      const list = p._sequence;
       const i = list.indexOf(this);
       if (i !== list.length - 1) {
         list.splice(i, 1);
@@ -697,6 +716,10 @@ export class Node extends Emitter {
       event.currentTarget = n;
       n.emit(event.type, event);
     }
+  }
+
+  protected override describe(): string {
+    return ` on "${this.path}"`;
   }
 
   protected override listenersChanged(): void {

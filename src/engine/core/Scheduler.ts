@@ -1,4 +1,4 @@
-import { reportError } from "./runtime";
+import { reportError, runtime } from "./runtime";
 
 export const REPEAT_FOREVER = Infinity;
 // Frame lengths summed in floating point fall a hair short of whole intervals.
@@ -15,6 +15,10 @@ interface Timer {
   delay: number;
   useDelay: boolean;
   elapsed: number;
+  /** Time since the last run (or since scheduling), handed to the callback. */
+  sinceLast: number;
+  /** The frame it was made in: it does not run in that frame. */
+  frame: number;
   fired: number;
   cancelled: boolean;
 }
@@ -26,6 +30,8 @@ interface Timer {
  */
 export class Scheduler {
   ownerState: (owner: object) => OwnerState = () => "run";
+  /** Where a failing callback came from, for the log (the engine names the owner's node). */
+  ownerLabel: (owner: object) => string = () => "";
   private timers: Timer[] = [];
   private byOwner = new Map<object, Map<(dt: number) => void, Timer>>();
   private compactNeeded = false;
@@ -43,6 +49,8 @@ export class Scheduler {
       delay: Math.max(0, delay),
       useDelay: delay > 0,
       elapsed: 0,
+      sinceLast: 0,
+      frame: runtime.frame,
       fired: 0,
       cancelled: false,
     };
@@ -82,12 +90,16 @@ export class Scheduler {
     return this.timers.length - this.timers.filter((t) => t.cancelled).length;
   }
 
+  /** Callbacks get the time since their last run, not the frame's dt. */
   tick(dt: number): void {
-    // timers added during this tick wait for the next one
-    const n = this.timers.length;
+    // a local reference: clear() during the tick swaps the array
+    const list = this.timers;
+    // timers added during this tick wait for the next one; so do those made earlier in this frame
+    const n = list.length;
+    const frame = runtime.frame;
     for (let i = 0; i < n; i++) {
-      const t = this.timers[i];
-      if (t.cancelled) continue;
+      const t = list[i];
+      if (t.cancelled || t.frame === frame) continue;
       const state = this.ownerState(t.owner);
       if (state === "gone") {
         this.cancel(t);
@@ -95,6 +107,7 @@ export class Scheduler {
       }
       if (state === "paused") continue;
       t.elapsed += dt;
+      t.sinceLast += dt;
       if (t.useDelay) {
         if (t.elapsed + EPS < t.delay) continue;
         t.elapsed -= t.delay;
@@ -107,13 +120,15 @@ export class Scheduler {
       t.fired++;
       const last = t.repeat !== REPEAT_FOREVER && t.fired > t.repeat;
       if (last) this.cancel(t);
+      const since = t.sinceLast;
+      t.sinceLast = 0;
       try {
-        t.fn.call(t.owner, dt);
+        t.fn.call(t.owner, since);
       } catch (err) {
-        reportError("scheduled callback", err);
+        reportError(`scheduled callback ${t.fn.name || "(anonymous)"}${this.ownerLabel(t.owner)}`, err);
       }
     }
-    if (this.compactNeeded) {
+    if (this.compactNeeded && list === this.timers) {
       this.timers = this.timers.filter((t) => !t.cancelled);
       this.compactNeeded = false;
     }

@@ -138,10 +138,16 @@ export class InputManager {
   /** After activity changes: nodes that went inactive mid-touch get a cancel. */
   checkClaims(): void {
     for (const t of this.active.values()) {
-      const stale = t.claimants.filter((n) => !n.activeInHierarchy);
+      const stale = t.claimants.filter((n) => !n.activeInHierarchy || !n.isValid);
       if (stale.length === 0) continue;
-      t.claimants = t.claimants.filter((n) => n.activeInHierarchy);
-      for (const n of stale) if (n.isValid) this.deliver(n, "touchcancel", t, t.location);
+      t.claimants = t.claimants.filter((n) => n.activeInHierarchy && n.isValid);
+      // a destroyed claimant's valid ancestors still hear the cancel (a scroll view must let go)
+      const heard = new Set<Node>();
+      for (const n of stale) {
+        let from: Node | null = n;
+        while (from && !from.isValid) from = from.parent;
+        if (from) this.deliver(from, "touchcancel", t, t.location, heard, n);
+      }
     }
   }
 
@@ -183,8 +189,9 @@ export class InputManager {
     t.location = loc;
     const type: TouchType = raw.kind === "move" ? "touchmove" : raw.kind === "end" ? "touchend" : "touchcancel";
     if (raw.kind !== "move") this.active.delete(raw.id);
+    const heard = new Set<Node>();
     for (const n of t.claimants.slice()) {
-      if (n.isValid && n.activeInHierarchy) this.deliver(n, type, t, loc);
+      if (n.isValid && n.activeInHierarchy) this.deliver(n, type, t, loc, heard);
     }
     if (raw.kind !== "move") t.claimants = [];
   }
@@ -193,6 +200,7 @@ export class InputManager {
     const root = this.root;
     if (!root) return;
     const reached = new Set<Node>();
+    const heard = new Set<Node>();
     const visit = (n: Node): boolean => {
       // true: stop the walk (the touch was swallowed)
       if (!n.activeInHierarchy || !n.isValid || n.touchPaused) return false;
@@ -206,14 +214,22 @@ export class InputManager {
       if (n._touchListeners === 0 || reached.has(n) || !n.hitTest(t.location)) return false;
       t.claimants.push(n);
       for (let p: Node | null = n; p; p = p.parent) reached.add(p);
-      this.deliver(n, "touchstart", t, t.location);
+      this.deliver(n, "touchstart", t, t.location, heard);
       return n.swallowTouches;
     };
     visit(root);
   }
 
-  private deliver(n: Node, type: TouchType, t: ActiveTouch, loc: Vec2): void {
+  /** Bubbles one event from n; a node in `heard` already had this event from another claimant. */
+  private deliver(n: Node, type: TouchType, t: ActiveTouch, loc: Vec2, heard: Set<Node>, target: Node = n): void {
     const ev = new EventTouch(type, t.id, loc, t.previous, t.start, this.getTouches());
-    n.dispatchEvent(ev);
+    ev.target = target;
+    for (let p: Node | null = n; p && !ev.propagationStopped; p = p.parent) {
+      if (heard.has(p)) continue;
+      heard.add(p);
+      if (!p.hasEventListener(type)) continue;
+      ev.currentTarget = p;
+      p.emit(type, ev);
+    }
   }
 }

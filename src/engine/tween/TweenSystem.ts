@@ -1,3 +1,5 @@
+import { reportError } from "../core/runtime";
+
 /** What the system holds for one started tween; a restart or stop simply kills the old run. */
 export interface TweenRun {
   live: boolean;
@@ -9,6 +11,8 @@ export interface TweenRun {
 export class TweenSystem {
   /** Set by the engine: paused targets hold their tweens, gone targets drop them. */
   targetState: (target: object) => "run" | "paused" | "gone" = () => "run";
+  /** Set by the engine: names a target's node in the log of a failing callback. */
+  targetLabel: (target: object) => string = () => "";
 
   private readonly runs: TweenRun[] = [];
   // tweens started during an update wait here until the next one
@@ -36,7 +40,7 @@ export class TweenSystem {
           } catch (err) {
             // a callback that threw drops its own tween; the others run on
             run.live = false;
-            console.error("[engine] tween callback:", err);
+            reportError(`tween callback${target === undefined ? "" : this.targetLabel(target)}`, err);
           }
         }
       }
