@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { engine, Label, registerClass } from "../../../src/engine";
+import { engine, Label, registerClass, tween } from "../../../src/engine";
 import { comp, definePrefab, n } from "../../../src/game/content/prefab";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
 import { LOAD_FAILED_TOAST, UIManager } from "../../../src/game/Scripts/Manager/UIManager";
@@ -47,7 +47,33 @@ class Nowhere extends BaseUI {
   static override className = "Nowhere";
   static override dic = "StartLoad/";
 }
-for (const c of [MenuView, PlainView, GameScreen, VideoLockView, RemoteOnly, Nowhere]) registerClass(c.className, c);
+/** A round that leaves a 3 s callback and a slow tween pending, as a careless game would. */
+function armRound(screen: BaseUI, tag: string) {
+  screen.scheduleOnce(() => events.push(`${tag}:fired`), 3);
+  tween(screen.node.children[0]).to(5, { x: 500 }).start();
+}
+class TimedGame extends BaseUI {
+  static override className = "TimedGame";
+  override onShow() {
+    this.showBg(this.node);
+  }
+  override onHide() {
+    this.hideBg(this.node);
+  }
+}
+class TimedMenu extends BaseUI {
+  static override className = "TimedMenu";
+  static override dic = "StartLoad/";
+  override onShow() {
+    this.showBg(this.node);
+  }
+  override onHide() {
+    this.hideBg(this.node);
+  }
+}
+for (const c of [MenuView, PlainView, GameScreen, VideoLockView, RemoteOnly, Nowhere, TimedGame, TimedMenu]) {
+  registerClass(c.className, c);
+}
 
 const screen = (cls: { className: string }, zIndex?: number) =>
   n(cls.className, { w: 1080, h: 1920, zIndex }, [comp(cls.className)]);
@@ -57,6 +83,8 @@ definePrefab("resources", "UIPrefabs/UI/StartLoad/PlainView", screen(PlainView))
 definePrefab("resources", "UIPrefabs/UI/GameScreen", screen(GameScreen));
 definePrefab("resources", "UIPrefabs/UI/StartLoad/VideoLockView", screen(VideoLockView));
 definePrefab("RemotePrefabs", "UIPrefabs/UI/StartLoad/RemoteOnly", screen(RemoteOnly));
+definePrefab("resources", "UIPrefabs/UI/TimedGame", n("TimedGame", { w: 1080, h: 1920 }, [comp("TimedGame")], [n("piece")]));
+definePrefab("resources", "UIPrefabs/UI/StartLoad/TimedMenu", n("TimedMenu", { w: 1080, h: 1920 }, [comp("TimedMenu")], [n("piece")]));
 definePrefab("resources", "UIPrefabs/Common/Toast", n("Toast", { w: 600, h: 100 }, [], [n("msg", {}, [comp("Label")])]));
 
 let h: Harness;
@@ -241,5 +269,47 @@ describe("toasts", () => {
     ui.ShowToast("再来");
     expect(ui.toastList.children[0]).toBe(toast);
     expect(engine.tweens.countFor(toast)).toBe(1);
+  });
+});
+
+describe("a game screen put away keeps nothing pending", () => {
+  const open = (cls: typeof TimedGame | typeof TimedMenu) => {
+    ui.showUI(cls, null, 1);
+    settle();
+    return ui.getUI(cls)!;
+  };
+
+  it("hidden with a 3 s callback pending and shown again 1 s later: the old round never fires", () => {
+    const game = open(TimedGame);
+    armRound(game, "game");
+    const piece = game.node.children[0];
+    game.onHide();
+    h.advance(1);
+    ui.showUI(TimedGame, null, 1);
+    const x = piece.x;
+    h.advance(5);
+    expect(events).not.toContain("game:fired");
+    expect(piece.x).toBe(x);
+    expect(game.node.active).toBe(true);
+  });
+
+  it("a replay that hides and shows within one frame stops the fade-out and the old round", () => {
+    const game = open(TimedGame);
+    armRound(game, "game");
+    game.onHide();
+    ui.showUI(TimedGame, null, 1);
+    h.advance(4);
+    expect(game.node.active).toBe(true);
+    expect(game.node.opacity).toBe(255);
+    expect(events).not.toContain("game:fired");
+  });
+
+  it("menus and popups keep their pending work across hide and show", () => {
+    const menu = open(TimedMenu);
+    armRound(menu, "menu");
+    menu.onHide();
+    ui.showUI(TimedMenu);
+    h.advance(4);
+    expect(events).toContain("menu:fired");
   });
 });

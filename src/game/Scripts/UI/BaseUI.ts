@@ -17,6 +17,37 @@ export class BaseUI extends Component {
 
   private mTag: ScreenClass | null = null;
 
+  constructor() {
+    super();
+    // A game screen that is put away or brought back keeps nothing of its last round pending, whoever
+    // calls it and whatever its own onShow/onHide forget: a replay hides and shows it again before
+    // its fade-out ends, so "cancel when the node goes inactive" would never come.
+    const show = this.onShow;
+    const hide = this.onHide;
+    this.onShow = (...args: unknown[]) => {
+      if (this.isGameScreen) this.dropPending();
+      show.apply(this, args);
+    };
+    this.onHide = (...args: unknown[]) => {
+      if (this.isGameScreen) this.dropPending();
+      hide.apply(this, args);
+    };
+  }
+
+  /** Game screens have no folder; menus and popups keep their pending work across hide and show. */
+  get isGameScreen(): boolean {
+    return (this.constructor as ScreenClass).dic === "";
+  }
+
+  /** Cancels this screen's own scheduled callbacks and every tween of its subtree. */
+  private dropPending(): void {
+    this.unscheduleAllCallbacks();
+    this.node.walk((n) => {
+      engine.tweens.stopAllByTarget(n);
+      for (const c of n.components) engine.tweens.stopAllByTarget(c);
+    });
+  }
+
   /** The screen class this instance was opened as (the screen manager's cache key). */
   get tag(): ScreenClass | null {
     return this.mTag;
