@@ -25,8 +25,8 @@ export class BoxCollider extends Collider {
   }
 
   protected buildWorld(m: Mat2D, out: WorldShape): boolean {
-    const hw = this._size.width / 2;
-    const hh = this._size.height / 2;
+    const hw = Math.abs(this._size.width) / 2;
+    const hh = Math.abs(this._size.height) / 2;
     corners[0] = -hw;
     corners[1] = -hh;
     corners[2] = hw;

@@ -89,6 +89,7 @@ export abstract class Collider extends Component {
       }
       return false;
     }
+    st.world.turn = det > 0 ? 1 : -1;
     return this.buildWorld(m, st.world, warn);
   }
 

@@ -8,6 +8,8 @@
 /** World shape of one collider, refreshed once per check. */
 export class WorldShape {
   circle = false;
+  /** 1, or -1 when the world transform mirrors (pieces then run clockwise). */
+  turn = 1;
   /** Polygon outline in world space. */
   points = new Float64Array(8);
   count = 0;
@@ -20,6 +22,8 @@ export class WorldShape {
   minY = 0;
   maxX = 0;
   maxY = 0;
+  /** minX, minY, maxX, maxY of each piece, when there is more than one. */
+  pieceBounds = new Float64Array(0);
 
   /** Room for n points, keeping none of the old. */
   reserve(n: number): Float64Array {
@@ -46,6 +50,36 @@ export class WorldShape {
     this.maxX = maxX;
     this.minY = minY;
     this.maxY = maxY;
+    const pieces = this.pieces;
+    if (pieces.length < 2) return;
+    if (this.pieceBounds.length < pieces.length * 4) this.pieceBounds = new Float64Array(pieces.length * 4);
+    const b = this.pieceBounds;
+    for (let i = 0; i < pieces.length; i++) {
+      const piece = pieces[i];
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      for (let k = 0; k < piece.length; k++) {
+        const x = p[piece[k] * 2];
+        const y = p[piece[k] * 2 + 1];
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        if (y > y1) y1 = y;
+      }
+      b[i * 4] = x0;
+      b[i * 4 + 1] = y0;
+      b[i * 4 + 2] = x1;
+      b[i * 4 + 3] = y1;
+    }
+  }
+
+  /** Whether piece i's box meets the box (x0, y0)-(x1, y1); a single piece has the shape's box. */
+  pieceMeets(i: number, x0: number, y0: number, x1: number, y1: number): boolean {
+    if (this.pieces.length < 2) return this.minX <= x1 && x0 <= this.maxX && this.minY <= y1 && y0 <= this.maxY;
+    const b = this.pieceBounds;
+    return b[i * 4] <= x1 && x0 <= b[i * 4 + 2] && b[i * 4 + 1] <= y1 && y0 <= b[i * 4 + 3];
   }
 
   boundsFromCircle(): void {
@@ -73,44 +107,61 @@ export function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
   if (b.circle) return circleMeetsPolygon(b, a);
   const pa = a.pieces;
   const pb = b.pieces;
+  const ba = a.pieceBounds;
   for (let i = 0; i < pa.length; i++) {
+    let x0 = a.minX;
+    let y0 = a.minY;
+    let x1 = a.maxX;
+    let y1 = a.maxY;
+    if (pa.length > 1) {
+      x0 = ba[i * 4];
+      y0 = ba[i * 4 + 1];
+      x1 = ba[i * 4 + 2];
+      y1 = ba[i * 4 + 3];
+      if (x0 > b.maxX || b.minX > x1 || y0 > b.maxY || b.minY > y1) continue;
+    }
     for (let j = 0; j < pb.length; j++) {
-      if (!separated(a.points, pa[i], b.points, pb[j]) && !separated(b.points, pb[j], a.points, pa[i])) return true;
+      if (pb.length > 1 && !b.pieceMeets(j, x0, y0, x1, y1)) continue;
+      if (!separated(a.points, pa[i], a.turn, b.points, pb[j]) && !separated(b.points, pb[j], b.turn, a.points, pa[i])) return true;
     }
   }
   return false;
 }
 
 function circleMeetsPolygon(c: WorldShape, p: WorldShape): boolean {
-  for (const piece of p.pieces) if (!circleSeparated(c.cx, c.cy, c.radius, p.points, piece)) return true;
+  const pieces = p.pieces;
+  for (let i = 0; i < pieces.length; i++) {
+    if (pieces.length > 1 && !p.pieceMeets(i, c.minX, c.minY, c.maxX, c.maxY)) continue;
+    if (!circleSeparated(c.cx, c.cy, c.radius, p.points, pieces[i])) return true;
+  }
   return false;
 }
 
-/** An edge normal of piece pi of P keeps it apart from piece qi of Q. */
-function separated(P: Float64Array, pi: Uint16Array, Q: Float64Array, qi: Uint16Array): boolean {
+/**
+ * Some edge of piece pi of P has all of piece qi of Q strictly outside it. For convex pieces
+ * this is the whole test from P's side: P lies behind each of its own edges, so only Q needs
+ * projecting. Pieces run counter-clockwise in node space; `turn` is -1 when a mirroring
+ * transform made them run clockwise in the world.
+ */
+function separated(P: Float64Array, pi: Uint16Array, turn: number, Q: Float64Array, qi: Uint16Array): boolean {
   const n = pi.length;
   for (let i = 0; i < n; i++) {
     const i0 = pi[i] * 2;
     const i1 = pi[i + 1 === n ? 0 : i + 1] * 2;
-    const ax = P[i0 + 1] - P[i1 + 1];
-    const ay = P[i1] - P[i0];
-    let minP = Infinity;
-    let maxP = -Infinity;
-    for (let k = 0; k < n; k++) {
-      const j = pi[k] * 2;
-      const d = P[j] * ax + P[j + 1] * ay;
-      if (d < minP) minP = d;
-      if (d > maxP) maxP = d;
-    }
-    let minQ = Infinity;
-    let maxQ = -Infinity;
+    const x0 = P[i0];
+    const y0 = P[i0 + 1];
+    // outward normal of the edge
+    const ax = (P[i1 + 1] - y0) * turn;
+    const ay = (x0 - P[i1]) * turn;
+    let outside = true;
     for (let k = 0; k < qi.length; k++) {
       const j = qi[k] * 2;
-      const d = Q[j] * ax + Q[j + 1] * ay;
-      if (d < minQ) minQ = d;
-      if (d > maxQ) maxQ = d;
+      if ((Q[j] - x0) * ax + (Q[j + 1] - y0) * ay <= 0) {
+        outside = false;
+        break;
+      }
     }
-    if (maxP < minQ || maxQ < minP) return true;
+    if (outside) return true;
   }
   return false;
 }

@@ -6,7 +6,7 @@ type Point = { readonly x: number; readonly y: number };
 export interface PreparedPolygon {
   /** x0, y0, x1, y1, ... in node space, without the collider's offset. */
   readonly points: Float64Array;
-  /** Convex pieces as indices into `points`; one piece holding every point when the outline is convex. */
+  /** Convex pieces as indices into `points`, counter-clockwise; one piece of every point when the outline is convex. */
   readonly pieces: readonly Uint16Array[];
 }
 
@@ -36,9 +36,44 @@ export function preparePolygon(input: readonly Point[]): PolygonResult {
   if (isConvex(pts)) return { polygon: convexPiece(pts), problem: null };
   const flat = toFlat(pts);
   const tri = earcut(Array.from(flat));
-  const pieces: Uint16Array[] = [];
-  for (let i = 0; i + 2 < tri.length; i += 3) pieces.push(Uint16Array.of(tri[i], tri[i + 1], tri[i + 2]));
+  const triangles: number[][] = [];
+  for (let i = 0; i + 2 < tri.length; i += 3) triangles.push([tri[i], tri[i + 1], tri[i + 2]]);
+  const pieces = mergeConvex(pts, triangles).map((p) => Uint16Array.from(p));
   return { polygon: { points: flat, pieces }, problem: null };
+}
+
+/** Joins neighbouring triangles while the union stays convex: fewer, larger pieces to test. */
+function mergeConvex(pts: readonly Point[], triangles: number[][]): number[][] {
+  const pieces = triangles.map((t) => (signedArea(t.map((i) => pts[i])) < 0 ? [t[0], t[2], t[1]] : t));
+  for (let merged = true; merged; ) {
+    merged = false;
+    for (let i = 0; i < pieces.length && !merged; i++) {
+      for (let j = i + 1; j < pieces.length && !merged; j++) {
+        const joined = joinAlongSharedEdge(pieces[i], pieces[j]);
+        if (joined && isConvex(joined.map((k) => pts[k]))) {
+          pieces[i] = joined;
+          pieces.splice(j, 1);
+          merged = true;
+        }
+      }
+    }
+  }
+  return pieces;
+}
+
+/** P has the edge u to v and Q the edge v to u (both counter-clockwise): their union's outline. */
+function joinAlongSharedEdge(P: number[], Q: number[]): number[] | null {
+  for (let k = 0; k < P.length; k++) {
+    const u = P[k];
+    const v = P[(k + 1) % P.length];
+    const m = Q.indexOf(v);
+    if (m < 0 || Q[(m + 1) % Q.length] !== u) continue;
+    const out: number[] = [];
+    for (let s = 0; s < P.length; s++) out.push(P[(k + 1 + s) % P.length]); // v ... u
+    for (let s = 2; s < Q.length; s++) out.push(Q[(m + s) % Q.length]); // after u, before v
+    return out;
+  }
+  return null;
 }
 
 function distinct(input: readonly Point[]): Point[] {
@@ -61,8 +96,10 @@ function toFlat(pts: readonly Point[]): Float64Array {
   return flat;
 }
 
+/** One piece over the points as given, its indices counter-clockwise. */
 function convexPiece(pts: readonly Point[]): PreparedPolygon {
-  return { points: toFlat(pts), pieces: [identity(pts.length)] };
+  const piece = identity(pts.length);
+  return { points: toFlat(pts), pieces: [signedArea(pts) > 0 ? piece : piece.slice().reverse()] };
 }
 
 const identities = new Map<number, Uint16Array>();
