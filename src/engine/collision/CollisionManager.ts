@@ -46,6 +46,7 @@ export class CollisionManager implements FrameSystem {
   /** The colliders with a shape, kept sorted by the left edge of their world box between checks. */
   private sweep: Collider[] = [];
   private checks = 0;
+  private checking = false;
   // reused each check
   private found: Collider[] = [];
 
@@ -74,6 +75,17 @@ export class CollisionManager implements FrameSystem {
 
   /** One check now; the engine runs it in the frame's collision phase. */
   check(): void {
+    // a callback asking for a check inside one would reuse the lists being walked
+    if (this.checking) return;
+    this.checking = true;
+    try {
+      this.run();
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  private run(): void {
     const check = ++this.checks;
     if (!this._enabled) {
       this.endAll();
