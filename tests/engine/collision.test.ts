@@ -10,6 +10,8 @@ import {
   instantiate,
   Node,
   PolygonCollider,
+  Prefab,
+  registerClass,
 } from "../../src/engine";
 import { STATE } from "../../src/engine/collision/Collider";
 import { shapesOverlap } from "../../src/engine/collision/narrow";
@@ -29,6 +31,8 @@ class Recorder extends Component {
     log.push(`${self.node.name}:exit:${other.node.name}`);
   }
 }
+
+registerClass("CollisionRecorder", Recorder);
 
 type Shape =
   | { box: [number, number]; offset?: [number, number] }
@@ -321,6 +325,22 @@ describe("collision under the world transform", () => {
       [60, 50],
       [50, 60],
     ]);
+  });
+
+  it("takes its shape from prefab data by class name", () => {
+    const h = boot();
+    const prefab = new Prefab("Test/Pieces", {
+      name: "pieces",
+      children: [
+        { name: "car", x: 100, components: [{ type: "PolygonCollider", props: { points: [{ x: 0, y: 0 }, { x: 40, y: 0 }, { x: 0, y: 40 }], tag: 3 } }, { type: "CollisionRecorder" }] },
+        { name: "wall", components: [{ type: "BoxCollider", props: { size: { width: 20, height: 20 }, offset: { x: 130, y: 10 } } }, { type: "CollisionRecorder" }] },
+        { name: "coin", components: [{ type: "CircleCollider", props: { radius: 5, offset: { x: 95, y: 0 } } }, { type: "CollisionRecorder" }] },
+      ],
+    });
+    h.root.addChild(instantiate(prefab));
+    h.frames(1);
+    expect(h.find("car").getComponent(PolygonCollider)!.tag).toBe(3);
+    expect(entered()).toEqual(["car:enter:wall", "wall:enter:car", "car:enter:coin", "coin:enter:car"]);
   });
 
   it("gives a copy of a live node its own collider", () => {
