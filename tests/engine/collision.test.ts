@@ -583,7 +583,8 @@ describe("collision bad input", () => {
     { name: "an outline crossing itself", points: [[-50, -50], [50, 50], [50, -50], [-50, 50]], warning: /crosses itself; its convex hull stands in/, meetsCentre: true },
     { name: "an outline folding back on itself", points: [[-50, -50], [50, -50], [0, -50], [0, 50]], warning: /crosses itself/, meetsCentre: true },
     { name: "a concave outline", points: [[-50, -50], [50, -50], [0, 0], [50, 50], [-50, 50]], warning: null, meetsCentre: true },
-    { name: "a bad point among good ones", points: [[-50, -50], [NaN, 0], [50, -50], [0, 50]], warning: null, meetsCentre: true },
+    { name: "a bad point among good ones", points: [[-50, -50], [NaN, 0], [50, -50], [0, 50]], warning: /has 1 point that is not a number, left out$/, meetsCentre: true },
+    { name: "bad points leaving too few", points: [[-50, -50], [NaN, 0], [50, Infinity], [0, 50]], warning: /has 2 points that are not numbers, left out; it has 2 distinct points/, meetsCentre: false },
   ];
   it.each(cases)("$name", ({ points, warning, meetsCentre }) => {
     const h = boot();

@@ -23,7 +23,15 @@ export interface PolygonResult {
  * so a badly drawn shape still collides roughly where it is drawn.
  */
 export function preparePolygon(input: readonly Point[]): PolygonResult {
-  const pts = distinct(input);
+  const finite = input.filter((p) => p && Number.isFinite(p.x) && Number.isFinite(p.y));
+  const r = prepareFinite(distinct(finite));
+  const dropped = input.length - finite.length;
+  if (dropped === 0) return r;
+  const left = dropped === 1 ? "has 1 point that is not a number, left out" : `has ${dropped} points that are not numbers, left out`;
+  return { polygon: r.polygon, problem: r.problem ? `${left}; it ${r.problem}` : left };
+}
+
+function prepareFinite(pts: Point[]): PolygonResult {
   if (pts.length < 3) {
     return { polygon: null, problem: `has ${pts.length} distinct point${pts.length === 1 ? "" : "s"}; a polygon needs at least 3` };
   }
@@ -79,7 +87,6 @@ function joinAlongSharedEdge(P: number[], Q: number[]): number[] | null {
 function distinct(input: readonly Point[]): Point[] {
   const out: Point[] = [];
   for (const p of input) {
-    if (!p || !Number.isFinite(p.x) || !Number.isFinite(p.y)) continue;
     const last = out[out.length - 1];
     if (!last || last.x !== p.x || last.y !== p.y) out.push(p);
   }
