@@ -19,6 +19,8 @@ type Hook = "start" | "update" | "lateUpdate";
 export interface FrameSystem {
   readonly phase: "collision" | "physics";
   step(dt: number): void;
+  /** engine.reset(): back to a fresh state before the system leaves the list. */
+  reset?(): void;
 }
 
 interface MsTimer {
@@ -213,6 +215,10 @@ export class Engine {
     this.systems.sort((a, b) => (a.phase === b.phase ? 0 : a.phase === "collision" ? -1 : 1));
   }
 
+  hasSystem(system: FrameSystem): boolean {
+    return this.systems.includes(system);
+  }
+
   removeSystem(system: FrameSystem): void {
     this.systems = this.systems.filter((s) => s !== system);
   }
@@ -267,6 +273,7 @@ export class Engine {
     this.destroyQueue = [];
     this.timers = [];
     this.later = [];
+    for (const s of this.systems) this.safe("reset", () => s.reset?.());
     this.systems = [];
     groups.reset();
     this.timeScale = 1;
