@@ -3,7 +3,6 @@ import {
   assets,
   CanvasRenderer,
   Component,
-  engine,
   instantiate,
   Node,
   Prefab,
