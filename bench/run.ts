@@ -6,6 +6,7 @@ import { engine, NullRenderer } from "../src/engine";
 import type { BrowserBench, FrameCosts } from "./browser/main";
 import { buildBenchScene, NODE_COUNT } from "./scene";
 import { startupBench } from "./startup";
+import { tilesBench } from "./tiles";
 
 const CPUS = cpus().length;
 const HEADLESS_FRAMES = 10_000;
@@ -74,4 +75,5 @@ async function browser(): Promise<void> {
 
 headless();
 await browser();
+await tilesBench();
 await startupBench();
