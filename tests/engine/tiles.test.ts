@@ -183,6 +183,37 @@ describe("TiledLayer", () => {
   });
 });
 
+describe("a maze's tile nodes", () => {
+  it("stand where a (-2450, -2450) offset reaches the centre of their cell as drawn, on a 50 x 50 map of 100 px", () => {
+    const n = 50;
+    const tiles = Array.from({ length: n * n }, (_, i) => (i % 3 === 0 ? 1 : 0));
+    const { walls } = mapNode(mapData({ width: n, height: n, tileWidth: 100, tileHeight: 100, layers: [{ name: "块层 1", tiles }] }));
+    const drawnCentre = (col: number, row: number) => [-2500 + (col + 0.5) * 100, 2500 - (row + 0.5) * 100];
+    for (const [col, row] of [
+      [0, 0],
+      [49, 49],
+      [12, 30],
+    ]) {
+      const tile = walls.getTiledTileAt(col, row, true)!;
+      expect([tile.x - 2450, tile.y - 2450]).toEqual(drawnCentre(col, row));
+      expect([tile.x - 2450, tile.y - 2450]).toEqual([100 * col - 2450, 2450 - 100 * row]);
+    }
+  });
+
+  it("finds tile set textures in resources when the map comes from another bundle", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    assets.define("RemotePrefabs", "test/maps/remote", "tiledmap", () => new TiledMapAsset("test/maps/remote", mapData()));
+    let asset: TiledMapAsset | null = null;
+    assets.loadBundle("RemotePrefabs", (_, b) => b!.load("test/maps/remote", "tiledmap", (__, a) => (asset = a)));
+    h.frames(2);
+    expect(asset!.bundle).toBe("RemotePrefabs");
+    const node = new Node("map");
+    h.root.addChild(node);
+    node.addComponent(TiledMap).tiledMapAsset = asset;
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe("TiledLayer drawing", () => {
   /** A renderer on a recording screen; cache surfaces record into `cache`. */
   function setup(canvasWidth = 1080) {

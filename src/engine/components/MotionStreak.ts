@@ -38,7 +38,8 @@ export class MotionStreak extends Component implements CustomDrawn {
   }
   /** Alpha included: it scales the whole trail. */
   set color(c: Color) {
-    this._color = c.clone();
+    // prefab data gives plain { r, g, b, a }
+    this._color = new Color(c.r, c.g, c.b, c.a ?? 255);
     this._css = `rgb(${c.r},${c.g},${c.b})`;
     markDirty();
   }

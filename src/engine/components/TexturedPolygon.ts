@@ -2,7 +2,6 @@ import earcut from "earcut";
 import type { Context2D, SpriteFrame } from "../assets/SpriteFrame";
 import { Component, registerClass } from "../core/Component";
 import { Mat2D, Rect, Vec2 } from "../core/math";
-import type { Node } from "../core/Node";
 import { markDirty } from "../core/runtime";
 import { CUSTOM_DRAWN, type CustomDrawn } from "../render/customDraw";
 
@@ -147,7 +146,11 @@ export class TexturedPolygon extends Component implements CustomDrawn {
   /** Under three points nothing is drawn or hit; a crossing outline is drawn as earcut makes it. Both are warned. */
   set polygon(points: readonly Point[]) {
     const list: Vec2[] = [];
-    for (const p of points ?? []) {
+    if (!Array.isArray(points)) {
+      console.warn(`[polygon] "${this.node?.path}": the polygon is not a list of points`);
+      points = [];
+    }
+    for (const p of points) {
       if (!p || !Number.isFinite(p.x) || !Number.isFinite(p.y)) {
         console.warn(`[polygon] "${this.node?.path}": a point that is not a number was left out`);
         continue;

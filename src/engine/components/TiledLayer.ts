@@ -62,9 +62,14 @@ export class TiledLayer extends Component implements CustomDrawn {
     this._visible = layer.visible;
     this._tileNodes = [];
     this._sets = map.tileSets.map((s) => {
-      const bundle = s.bundle ?? map.bundle;
-      const frame = assets.getBundle(bundle)?._require(s.texture, "sprite") ?? null;
-      if (!frame) console.warn(`[tiles] map "${map.name}": no texture "${s.texture}" in bundle "${bundle}"; its tiles are not drawn`);
+      // painted textures live in "resources" whichever bundle the map came from
+      const bundles = s.bundle ? [s.bundle] : [...new Set([map.bundle, "resources"])];
+      let frame: SpriteFrame | null = null;
+      for (const b of bundles) {
+        const bundle = assets.getBundle(b);
+        if (!frame && bundle?.has(s.texture, "sprite")) frame = bundle._require(s.texture, "sprite");
+      }
+      if (!frame) console.warn(`[tiles] map "${map.name}": no texture "${s.texture}" in ${bundles.map((b) => `"${b}"`).join(" or ")}; its tiles are not drawn`);
       return { ...s, frame };
     });
     this.invalidate();
@@ -108,7 +113,11 @@ export class TiledLayer extends Component implements CustomDrawn {
     }
     if (this._tiles[i] === gid) return true;
     this._tiles[i] = gid;
-    if (!this._repaintAll) this._changed.push(i);
+    if (!this._repaintAll) {
+      this._changed.push(i);
+      // a layer not drawn for a while (hidden, headless) would pile them up: past a quarter, repaint it all
+      if (this._changed.length * 4 > this._tiles.length) this._repaintAll = true;
+    }
     markDirty();
     return true;
   }
