@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  Component,
+  CUSTOM_DRAWN,
   CanvasRenderer,
   isPointInPolygon,
   isSelfCrossing,
@@ -198,3 +200,36 @@ describe("TexturedPolygon drawing and bad outlines", () => {
   });
 });
 
+
+describe("self-drawn components in the renderer", () => {
+  it("paints only branded components, in the node's space at its opacity", () => {
+    const seen: string[] = [];
+    class Branded extends Component {
+      readonly [CUSTOM_DRAWN] = true as const;
+      paint(ctx: CanvasRenderingContext2D) {
+        const m = ctx.getTransform();
+        seen.push(`branded ${[m.a, m.d, m.e, m.f, ctx.globalAlpha].join(" ")}`);
+        return true;
+      }
+      paintBounds() {
+        return null;
+      }
+    }
+    class Script extends Component {
+      paint() {
+        seen.push("script");
+      }
+    }
+    const node = new Node("n");
+    h.root.addChild(node);
+    node.setPosition(100, 200);
+    node.opacity = 51;
+    node.addComponent(Branded);
+    node.addComponent(Script);
+    const renderer = new CanvasRenderer(recordingCanvas([], 540, 960), new View());
+    renderer.render(h.root);
+    // half scale, y flipped: node space (y up) at the node's position
+    expect(seen).toEqual(["branded 0.5 -0.5 50 860 0.2"]);
+    expect(renderer.stats.nodesDrawn).toBe(1);
+  });
+});
