@@ -7,6 +7,7 @@ import type { BrowserBench, FrameCosts } from "./browser/main";
 import { collisionBench } from "./collision";
 import { buildBenchScene, NODE_COUNT } from "./scene";
 import { startupBench } from "./startup";
+import { tilesBench } from "./tiles";
 
 const CPUS = cpus().length;
 const HEADLESS_FRAMES = 10_000;
@@ -76,4 +77,5 @@ async function browser(): Promise<void> {
 headless();
 collisionBench();
 await browser();
+await tilesBench();
 await startupBench();

@@ -3,12 +3,14 @@ import { engine } from "../core/Engine";
 import { reportError } from "../core/runtime";
 import type { Prefab } from "./Prefab";
 import type { SpriteFrame } from "./SpriteFrame";
+import type { TiledMapAsset } from "./TiledMapAsset";
 
 export interface AssetTypeMap {
   prefab: Prefab;
   sprite: SpriteFrame;
   audio: AudioClip;
   json: unknown;
+  tiledmap: TiledMapAsset;
 }
 export type AssetType = keyof AssetTypeMap;
 export type AssetFactory<T extends AssetType> = () => AssetTypeMap[T];
@@ -121,8 +123,8 @@ export class Bundle {
     if (e.built) return [null, e.asset];
     try {
       const asset = e.factory();
-      // a prefab resolves its own asset references against the bundle it came from
-      if (e.type === "prefab") (asset as Prefab).bundle = this.name;
+      // a prefab or a map resolves its own asset references against the bundle it came from
+      if (e.type === "prefab" || e.type === "tiledmap") (asset as Prefab | TiledMapAsset).bundle = this.name;
       e.asset = asset;
       e.built = true;
       return [null, asset];

@@ -45,7 +45,8 @@ export type PrefabValue =
   | { $prefab: string; $bundle?: string }
   /** a sprite frame, by texture path */
   | { $frame: string; $bundle?: string }
-  | { $clip: string; $bundle?: string };
+  | { $clip: string; $bundle?: string }
+  | { $tiledMap: string; $bundle?: string };
 
 type Obj = Record<string, unknown>;
 type Made = { c: Component; data: PrefabComponentData; path: string }[];
@@ -56,6 +57,7 @@ const ASSET_REFS = [
   ["$prefab", "prefab"],
   ["$frame", "sprite"],
   ["$clip", "audio"],
+  ["$tiledMap", "tiledmap"],
 ] as const satisfies readonly (readonly [string, AssetType])[];
 
 /** Every $node / $on path a value refers to. */

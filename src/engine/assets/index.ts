@@ -12,3 +12,12 @@ export {
 } from "./AssetManager";
 export { Prefab, instantiate, type PrefabNodeData, type PrefabComponentData, type PrefabValue } from "./Prefab";
 export { NodePool } from "./NodePool";
+export {
+  TiledMapAsset,
+  findTileSet,
+  type TiledMapData,
+  type TileSetData,
+  type TiledLayerData,
+  type TileSetInfo,
+  type TiledLayerInfo,
+} from "./TiledMapAsset";

@@ -7,6 +7,7 @@ import { Sprite } from "../components/Sprite";
 import type { View } from "../core/Engine";
 import { clamp, Color } from "../core/math";
 import type { Node } from "../core/Node";
+import { isCustomDrawn } from "./customDraw";
 import { tracePath } from "./path";
 import type { Renderer } from "./Renderer";
 import { paintLabel, paintRichText } from "./textPainter";
@@ -151,7 +152,11 @@ export class CanvasRenderer implements Renderer {
       if (c instanceof Sprite) drew = this.drawSprite(c, node, depth) || drew;
       else if (c instanceof Label || c instanceof RichText) drew = this.drawText(c, node, depth) || drew;
       else if (c instanceof Graphics) drew = this.drawGraphics(c, node, depth) || drew;
-      else if (c instanceof Mask) mask = c;
+      else if (isCustomDrawn(c)) {
+        this.setAlpha(this.alphas[depth]);
+        this.setNodeTransform(depth);
+        drew = c.paint(this.ctx, node) || drew;
+      } else if (c instanceof Mask) mask = c;
     }
     if (drew) this.stats.nodesDrawn++;
 
