@@ -4,7 +4,7 @@ import { FRAME_TIME, startFrameLoop, type LoopPage } from "../../src/engine/plat
 import { bootHeadless } from "../helpers/harness";
 
 /** A page whose requestAnimationFrame a test fires by hand, at the times it chooses. */
-function fakePage() {
+function fakePage(startedAt = 0) {
   let pending: ((time: number) => void) | null = null;
   const listeners = new Set<() => void>();
   const page = {
@@ -15,6 +15,7 @@ function fakePage() {
     cancelAnimationFrame() {
       pending = null;
     },
+    performance: { now: () => startedAt },
     document: {
       hidden: false as boolean,
       addEventListener: (_: "visibilitychange", fn: () => void) => listeners.add(fn),
@@ -63,7 +64,7 @@ beforeEach(() => {
 
 describe("the browser loop's fixed frame", () => {
   it.each([30, 60, 90, 120, 144])("runs 600 frames of 1/60 s in 10 s at %i Hz and draws once per refresh", (hz) => {
-    const d = fakePage();
+    const d = fakePage(1000);
     startFrameLoop(d.page, engine);
     const start = engine.frameCount;
     let refreshes = 0;
@@ -82,6 +83,12 @@ describe("the browser loop's fixed frame", () => {
     const d = fakePage();
     startFrameLoop(d.page, engine);
     expect([d.refresh(0), d.refresh(10), d.refresh(20), d.refresh(30), d.refresh(40)]).toEqual([0, 0, 1, 0, 1]);
+  });
+
+  it("counts from the loop's start, so the first refresh runs the frame the page waited for", () => {
+    const d = fakePage(100);
+    startFrameLoop(d.page, engine);
+    expect([d.refresh(130), d.refresh(140)]).toEqual([1, 1]);
   });
 
   it("catches up at most 4 frames after a stall and drops the rest", () => {

@@ -9,6 +9,8 @@ const SLACK = 0.001;
 export interface LoopPage {
   requestAnimationFrame(cb: (time: number) => void): number;
   cancelAnimationFrame(id: number): void;
+  /** The clock requestAnimationFrame's times are on. */
+  readonly performance: { now(): number };
   readonly document: {
     readonly hidden: boolean;
     addEventListener(type: "visibilitychange", fn: () => void): void;
@@ -28,7 +30,8 @@ export interface FrameLoop {
 
 /**
  * Runs fixed frames of FRAME_TIME from requestAnimationFrame: as many as the time passed calls for
- * (none when less than a frame has passed, at most MAX_CATCH_UP), then draws once.
+ * (none when less than a frame has passed, at most MAX_CATCH_UP), then draws once. Time counts
+ * from the loop's start, so the first refresh already runs the frame the page waited for.
  * A hidden page runs nothing, and coming back starts the count afresh.
  */
 export function startFrameLoop(
@@ -36,7 +39,7 @@ export function startFrameLoop(
   target: LoopTarget,
   hooks: { beforeFrame?: () => void; onShown?: () => void } = {},
 ): FrameLoop {
-  let last: number | null = null;
+  let last: number | null = page.performance.now();
   let owed = 0;
   let raf = 0;
   const restart = (): void => {
