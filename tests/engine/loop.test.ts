@@ -141,3 +141,11 @@ describe("the browser loop's fixed frame", () => {
     expect(d.waiting).toBe(false);
   });
 });
+
+describe("engine.tick after a stall", () => {
+  it("clamps a long dt to maxDelta for updates and the clock", () => {
+    const before = engine.now();
+    engine.tick(5);
+    expect([busy.dts.at(-1), engine.deltaTime, engine.now() - before]).toEqual([engine.maxDelta, engine.maxDelta, engine.maxDelta * 1000]);
+  });
+});
