@@ -47,6 +47,73 @@ function clipSynthesis(): void {
   );
 }
 
+/** What one cold load recorded in the page: the start-up's marks and every animation-frame callback. */
+interface Timeline {
+  marks: Record<string, number>;
+  /** [frame time, callback start, callback duration] */
+  frames: [number, number, number][];
+  /** End of the frame callback after which the title screen was open (and drawn). */
+  titleShown: number;
+}
+
+declare global {
+  interface Window {
+    __startup?: Timeline;
+  }
+}
+
+// Installed before the page's scripts: times every frame callback and notes the frame that opened the title.
+function recordTimeline(): void {
+  const timeline: Timeline = { marks: {}, frames: [], titleShown: 0 };
+  window.__startup = timeline;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      const s = performance.now();
+      cb(t);
+      const e = performance.now();
+      timeline.frames.push([t, s, e - s]);
+      if (timeline.titleShown) return;
+      try {
+        const screens = (window.__inspect?.view("screens") ?? []) as { className: string; shown: boolean }[];
+        if (screens.some((x) => x.className === "StartView" && x.shown)) timeline.titleShown = e;
+      } catch {
+        // the launcher that answers "screens" has not arrived yet
+      }
+    });
+}
+
+/** The phases of the start-up, between the marks LoadView and main.ts leave. */
+const PHASES: [label: string, from: string, to: string][] = [
+  ["script fetched and run", "navigation", "startup:main"],
+  ["content registered", "startup:main", "startup:content"],
+  ["platform and scene built", "startup:content", "startup:scene"],
+  ["first frames (loading screen drawn, start hook)", "startup:scene", "startup:stage-0"],
+  ["stage 1: StartLoad prefabs", "startup:stage-0", "startup:stage-1"],
+  ["stage 2: Common prefabs", "startup:stage-1", "startup:stage-2"],
+  ["stage 3: the sound clips", "startup:stage-2", "startup:title"],
+  ["music started (audio context, the music rendered)", "startup:title", "startup:music"],
+  ["title screen opened and drawn", "startup:music", "title"],
+];
+
+interface PhaseCost {
+  wall: number;
+  frames: number;
+  busy: number;
+}
+
+function phaseCosts(t: Timeline): PhaseCost[] {
+  const at = (name: string) => (name === "navigation" ? 0 : name === "title" ? t.titleShown : (t.marks[name] ?? NaN));
+  return PHASES.map(([, from, to]) => {
+    const a = at(from);
+    const b = at(to);
+    // a phase inside one frame callback costs its whole length; a longer one, the callbacks that began in it
+    const inside = t.frames.filter(([, s]) => s >= a && s < b);
+    const busy = inside.length ? inside.reduce((sum, [, s, d]) => sum + Math.min(d, b - s), 0) : b - a;
+    return { wall: b - a, frames: new Set(inside.map(([f]) => f)).size, busy };
+  });
+}
+
 async function coldLoads(outDir: string): Promise<void> {
   let launchChromium: typeof import("../e2e/browser").launchChromium;
   try {
@@ -60,26 +127,27 @@ async function coldLoads(outDir: string): Promise<void> {
   const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}/`;
   const firstFrame: number[] = [];
   const title: number[] = [];
+  const costs: PhaseCost[][] = [];
   try {
     for (let i = 0; i < COLD_LOADS; i++) {
       // a new profile each time: nothing cached
       const launched = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 });
       try {
         const { page } = launched;
+        await page.addInitScript(recordTimeline);
         await page.goto(url);
-        // performance.now() counts from the navigation
-        firstFrame.push(
-          (await (await page.waitForFunction(() => ((window.__inspect?.stats().nodesDrawn ?? 0) > 0 ? performance.now() : 0), null, { polling: "raf" })).jsonValue()) as number,
-        );
-        const shown = await page.waitForFunction(
-          () => {
-            const screens = (window.__inspect?.view("screens") ?? []) as { className: string; shown: boolean }[];
-            return screens.some((s) => s.className === "StartView" && s.shown) ? performance.now() : 0;
-          },
-          null,
-          { polling: "raf", timeout: 30_000 },
-        );
-        title.push((await shown.jsonValue()) as number);
+        // polled on a timer, not on animation frames, so the probe adds no frame callbacks of its own
+        await page.waitForFunction(() => (window.__startup?.titleShown ?? 0) > 0, null, { polling: 50, timeout: 30_000 });
+        const t = await page.evaluate(() => {
+          const timeline = window.__startup!;
+          for (const m of performance.getEntriesByType("mark")) if (m.name.startsWith("startup:")) timeline.marks[m.name] ??= m.startTime;
+          return timeline;
+        });
+        // performance.now() counts from the navigation; the engine draws on its first refresh
+        const [, s, d] = t.frames[0];
+        firstFrame.push(s + d);
+        title.push(t.titleShown);
+        costs.push(phaseCosts(t));
       } finally {
         await launched.close();
       }
@@ -91,7 +159,15 @@ async function coldLoads(outDir: string): Promise<void> {
   const list = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(", ");
   console.log(`start-up in headless chromium, 540x960 CSS px at DPR 2, ${COLD_LOADS} cold loads (ms from navigation):`);
   console.log(`  first frame drawn  median ${median(firstFrame).toFixed(0)} ms  [${list(firstFrame)}]`);
-  console.log(`  title screen shown median ${median(title).toFixed(0)} ms  [${list(title)}]  (its 0.4 s fade-in follows)`);
+  console.log(`  title screen shown median ${median(title).toFixed(0)} ms  [${list(title)}]  (aim <= 800; its 0.4 s fade-in follows)`);
+  console.log(`  by phase (medians: wall time, frames begun, main-thread work in frame callbacks):`);
+  PHASES.forEach(([label], k) => {
+    const wall = median(costs.map((c) => c[k].wall));
+    const frames = median(costs.map((c) => c[k].frames));
+    const busy = median(costs.map((c) => c[k].busy));
+    const detail = frames > 0 ? `  ${frames} frame${frames === 1 ? "" : "s"}, ${busy.toFixed(0)} ms of work` : "";
+    console.log(`    ${label.padEnd(52)} ${wall.toFixed(0).padStart(5)} ms${detail}`);
+  });
 }
 
 /**

@@ -79,6 +79,29 @@ describeInBrowser("start-up", () => {
     for (const e of errors) expect(e).toContain("unreadable");
   });
 
+  it("a browser that refuses site storage still boots to the title, on memory storage, saying so once", async () => {
+    browser = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 1 });
+    const { page } = browser;
+    const errors = collectConsoleErrors(page);
+    const warnings: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "warning" && m.text().includes("[storage]")) warnings.push(m.text());
+    });
+    // what a page with site data blocked meets: reading localStorage throws
+    await page.addInitScript(() =>
+      Object.defineProperty(window, "localStorage", {
+        get() {
+          throw new DOMException("Access is denied for this document.", "SecurityError");
+        },
+      }),
+    );
+    await openGame(page);
+    await titleUp(page);
+    expect(await screens(page)).toEqual([{ className: "StartView", shown: true }]);
+    expect(errors).toEqual([]);
+    expect(warnings).toHaveLength(1);
+  });
+
   it("?open= names a screen for the launcher; an unknown one takes the failure path once the title is up", async () => {
     browser = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 1 });
     const { page } = browser;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LOAD_BUDGET_MS } from "../../src/engine/assets/AssetManager";
 import { NodePool, Prefab, SpriteFrame, assets, instantiate, type PrefabNodeData } from "../../src/engine/assets";
 import { Color, Component, Node, engine, registerClass } from "../../src/engine";
 
@@ -114,7 +115,7 @@ describe("bundles", () => {
       { dir: "Dir", type: "json" as const, count: 7 },
       { dir: "", type: null, count: 9 },
       { dir: "Nothing", type: null, count: 0 },
-    ])("$dir of type $type gives $count, spread over frames", ({ dir, type, count }) => {
+    ])("$dir of type $type gives $count, the cheap items together on the next frame", ({ dir, type, count }) => {
       assets.loadBundle("RemotePrefabs", () => {});
       step();
       const progress: [number, number][] = [];
@@ -130,8 +131,32 @@ describe("bundles", () => {
       }
       expect(result).toHaveLength(count);
       expect(progress).toEqual(Array.from({ length: count }, (_, i) => [i + 1, count]));
-      if (count > 4) expect(frames).toBeGreaterThan(1);
+      expect(frames).toBe(1);
       if (type === "json") expect(result!.every((p) => paths.includes(p as string))).toBe(true);
+    });
+
+    it.each([
+      { cost: 3, perFrame: [3, 3, 3, 1] },
+      { cost: LOAD_BUDGET_MS, perFrame: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1] },
+      { cost: 20, perFrame: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1] },
+    ])("items costing $cost ms of the clock each stream over frames by the frame's budget", ({ cost, perFrame }) => {
+      for (let i = 0; i < 10; i++)
+        assets.define("RemotePrefabs", `Costly/${cost}/${i}`, "json", () => {
+          engine.clock.advance(cost);
+          return i;
+        });
+      assets.loadBundle("RemotePrefabs", () => {});
+      step();
+      const delivered: number[] = [];
+      let done = false;
+      let reported = 0;
+      assets.getBundle("RemotePrefabs")!.loadDir(`Costly/${cost}`, "json", (d) => (reported = d), () => (done = true));
+      while (!done && delivered.length < 20) {
+        const before = reported;
+        step();
+        delivered.push(reported - before);
+      }
+      expect(delivered).toEqual(perFrame);
     });
   });
 });

@@ -19,8 +19,11 @@ export type LoadDone<T> = (err: Error | null, asset: T | null) => void;
 /** Bundles the game knows; all but "resources" must be loaded before use. */
 export const BUNDLE_NAMES = ["resources", "RemotePrefabs", "RemoteTexture", "RemoteSound", "SoundSubpackage"] as const;
 
-// Enough to feel like a stream without stalling a frame.
-const ITEMS_PER_FRAME = 4;
+/**
+ * Milliseconds of the engine's clock a frame spends building the items of a loadDir (at least one
+ * item a frame): cheap assets arrive together, costly ones (painted textures) stream with the bar.
+ */
+export const LOAD_BUDGET_MS = 8;
 
 interface Entry {
   path: string;
@@ -81,8 +84,9 @@ export class Bundle {
   }
 
   /**
-   * Everything under dir ("" for the whole bundle), of one type or of all (null), a few
-   * items per frame. done gets the assets that built and the first error, if any.
+   * Everything under dir ("" for the whole bundle), of one type or of all (null), from the next
+   * frame on, as many items a frame as LOAD_BUDGET_MS allows. done gets the assets that built
+   * and the first error, if any.
    */
   loadDir<T extends AssetType>(
     dir: string,
@@ -98,7 +102,8 @@ export class Bundle {
     let firstError: Error | null = null;
     let next = 0;
     const step = () => {
-      for (let k = 0; k < ITEMS_PER_FRAME && next < list.length; k++) {
+      const until = engine.clock.now() + LOAD_BUDGET_MS;
+      for (let k = 0; next < list.length && (k === 0 || engine.clock.now() < until); k++) {
         const [err, asset] = this.build(list[next++]);
         if (err) firstError ??= err;
         else out.push(asset as AssetTypeMap[T]);

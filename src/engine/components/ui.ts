@@ -6,4 +6,4 @@ export { PageView, PageViewIndicator } from "./PageView";
 export { ProgressBar, type ProgressBarMode } from "./ProgressBar";
 export { Button, type ButtonTransition, type ClickEvent } from "./Button";
 export { Camera } from "./Camera";
-export { AnimationPlayer, type AnimationSet, type AnimationClip, type AnimationMotion } from "./AnimationPlayer";
+export { AnimationPlayer, type AnimationSet, type AnimationClip, type AnimationMotion, type AnimationSlot } from "./AnimationPlayer";

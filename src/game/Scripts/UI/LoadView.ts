@@ -39,8 +39,10 @@ export class LoadView extends BaseUI {
 
   LoadAllResources(): void {
     const i = this.currentResIndex;
+    mark(i >= this.bundles.length ? "title" : `stage-${i}`);
     if (i >= this.bundles.length) {
       SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
+      mark("music");
       this.node.active = false;
       UIManager.getInstance().showUI(StartView, null, 1, null, false);
       return;
@@ -103,6 +105,11 @@ export class LoadView extends BaseUI {
     this.mask!.width = width;
     this.moveProp!.x = width - this.barWidth() / 2;
   }
+}
+
+// the start-up benchmark reads these from the page's timeline
+function mark(phase: string): void {
+  globalThis.performance?.mark?.(`startup:${phase}`);
 }
 
 registerClass("LoadView", LoadView);

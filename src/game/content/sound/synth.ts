@@ -117,22 +117,46 @@ export function makeLoop(name: string, score: LoopScore): AudioClip {
   return new AudioClip(name, SAMPLE_RATE, () => renderLoop(score, length), length / SAMPLE_RATE);
 }
 
+// The start-up renders its music before the title shows, so this loop is kept lean:
+// a sine by turning a unit vector one step a sample, a triangle from a running phase.
 function renderLoop(score: LoopScore, length: number): Float32Array {
   const out = new Float32Array(length);
   const samplesPerBeat = (60 / score.bpm) * SAMPLE_RATE;
+  const attack = NOTE_ATTACK * SAMPLE_RATE;
   for (const note of score.notes) {
     const start = Math.round(note.beat * samplesPerBeat);
     const span = Math.round(note.beats * samplesPerBeat);
     const cycles = 440 * 2 ** ((note.pitch - 69) / 12) / SAMPLE_RATE;
     const volume = note.volume ?? 1;
+    const sine = (note.wave ?? "sine") === "sine";
+    const turnCos = Math.cos(2 * Math.PI * cycles);
+    const turnSin = Math.sin(2 * Math.PI * cycles);
+    let cos = 1;
+    let sin = 0;
+    let phase = 0;
+    // Tails that ring past the end wrap round to the top, so the loop has no seam.
+    let at = start % length;
     for (let i = 0; i < span; i++) {
       // Soft start, then a plucked fade to silence by the note's end: no clicks.
-      const envelope = Math.min(1, i / (NOTE_ATTACK * SAMPLE_RATE)) * (1 - i / span) ** 2;
-      // Tails that ring past the end wrap round to the top, so the loop has no seam.
-      out[(start + i) % length] += volume * envelope * oscillate(note.wave ?? "sine", (i * cycles) % 1, 0);
+      const fade = 1 - i / span;
+      const envelope = (i < attack ? i / attack : 1) * fade * fade;
+      let wave: number;
+      if (sine) {
+        wave = sin;
+        const c = cos * turnCos - sin * turnSin;
+        sin = cos * turnSin + sin * turnCos;
+        cos = c;
+      } else {
+        wave = 1 - 4 * Math.abs(phase - 0.5);
+        phase += cycles;
+        if (phase >= 1) phase -= 1;
+      }
+      out[at] += volume * envelope * wave;
+      if (++at === length) at = 0;
     }
   }
-  const peak = out.reduce((max, x) => Math.max(max, Math.abs(x)), 0);
+  let peak = 0;
+  for (let i = 0; i < length; i++) peak = Math.max(peak, Math.abs(out[i]));
   if (peak > 0) for (let i = 0; i < length; i++) out[i] *= LOOP_PEAK / peak;
   return out;
 }
