@@ -25,3 +25,4 @@ export * from "./components/drawing";
 export { CanvasRenderer } from "./render/CanvasRenderer";
 export * from "./audio";
 export * from "./tween";
+export * from "./physics";

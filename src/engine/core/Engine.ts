@@ -19,6 +19,8 @@ type Hook = "start" | "update" | "lateUpdate";
 export interface FrameSystem {
   readonly phase: "collision" | "physics";
   step(dt: number): void;
+  /** Called by engine.reset() before the list of systems is emptied. */
+  reset?(): void;
 }
 
 interface MsTimer {
@@ -237,6 +239,7 @@ export class Engine {
 
   /** Drops every scene, schedule, tween, timer and touch: a fresh engine for the next test. */
   reset(): void {
+    for (const s of this.systems) s.reset?.();
     if (this._scene) {
       const old = this._scene;
       old._leaveScene();
