@@ -97,11 +97,13 @@ export class PhysicsManager implements FrameSystem {
   private warned = new WeakSet<PhysicsCollider>();
   private masks = new Map<string, number>();
   private busy = 0;
+  private dispatched = false;
   private accumulator = 0;
   private _enabled = false;
   private _gravity = DEFAULT_GRAVITY.clone();
   private registered = false;
   private readonly tmp = new Mat2D();
+  private readonly parents = new Map<Node, Mat2D>();
 
   constructor() {
     this.makeWorld();
@@ -170,15 +172,16 @@ export class PhysicsManager implements FrameSystem {
     if (!this._enabled) return;
     const h = this.fixedTimeStep;
     this.accumulator += dt;
-    this.purgeDestroyed();
     this.flush();
     let n = 0;
     while (this.accumulator >= h - 1e-9 && n < this.maxSubSteps) {
       this.beforeStep(n === 0, h);
+      this.dispatched = false;
       this.world.step(h, this.velocityIterations, this.positionIterations);
       this.accumulator -= h;
       n++;
-      this.purgeDestroyed();
+      // only a callback can have destroyed a node during the step
+      if (this.dispatched) this.purgeDestroyed();
       this.flush();
     }
     if (this.accumulator >= h) this.accumulator = 0;
@@ -581,7 +584,7 @@ export class PhysicsManager implements FrameSystem {
     return (this.ground ??= this.world.createBody({ type: "static" }));
   }
 
-  /** Bodies of nodes destroyed this frame leave before the step (their contacts end). */
+  /** Bodies of nodes destroyed by a contact callback leave right after the step. */
   private purgeDestroyed(): void {
     for (let i = this.bodies.length - 1; i >= 0; i--) {
       const rec = this.bodies[i];
@@ -591,21 +594,31 @@ export class PhysicsManager implements FrameSystem {
 
   private beforeStep(first: boolean, h: number): void {
     this.busy++;
+    const dead: BodyRecord[] = [];
     try {
-      this.follow(first, h);
+      this.follow(first, h, dead);
     } finally {
       this.busy--;
     }
+    // bodies of nodes destroyed this frame leave before the step (their contacts end)
+    for (const rec of dead) if (rec.body) this.guard("physics", () => this.destroyBody(rec));
     this.flush();
   }
 
-  private follow(first: boolean, h: number): void {
+  private follow(first: boolean, h: number, dead: BodyRecord[]): void {
     const w = this.tmp;
+    this.parents.clear();
     for (const rec of this.bodies) {
       const b = rec.body!;
       if (first) {
         const node = rec.node;
-        node.getWorldMatrix(w);
+        if (!node.isValid) {
+          dead.push(rec);
+          continue;
+        }
+        const parent = node.parent;
+        if (parent) w.multiply(this.parentMatrix(parent), node.getLocalMatrix());
+        else w.copy(node.getLocalMatrix());
         if (!sameMatrix(w, rec.m)) {
           if (this.readScale(rec, w) && rec.colliders.length) {
             for (const c of rec.colliders) rec.stale.add(c);
@@ -623,6 +636,19 @@ export class PhysicsManager implements FrameSystem {
       }
       if (rec.driven) this.drive(rec, b, h);
     }
+  }
+
+  /** World matrices of the bodies' parents, once per step: tiles share a layer. */
+  private parentMatrix(node: Node): Mat2D {
+    let m = this.parents.get(node);
+    if (!m) {
+      m = new Mat2D();
+      const parent = node.parent;
+      if (parent) m.multiply(this.parentMatrix(parent), node.getLocalMatrix());
+      else m.copy(node.getLocalMatrix());
+      this.parents.set(node, m);
+    }
+    return m;
   }
 
   /** A node-driven body heads for its node's place within one step, or jumps there. */
@@ -643,6 +669,8 @@ export class PhysicsManager implements FrameSystem {
   }
 
   private writeBack(): void {
+    this.parents.clear();
+    const inverses = new Map<Node, Mat2D>();
     for (const rec of this.bodies) {
       const b = rec.body!;
       if (b.isStatic() || (!b.isAwake() && !rec.driven)) continue;
@@ -651,17 +679,18 @@ export class PhysicsManager implements FrameSystem {
       const p = b.getPosition();
       const x = p.x * PTM;
       const y = p.y * PTM;
-      if (rec.driven) {
-        if (Math.abs(x - rec.m.tx) <= 1e-4 && Math.abs(y - rec.m.ty) <= 1e-4) continue;
-        node.setWorldPosition({ x, y });
-      } else {
-        if (x !== rec.m.tx || y !== rec.m.ty) node.setWorldPosition({ x, y });
-        if (!b.isFixedRotation()) {
-          const parentAngle = node.parent ? node.parent.getWorldAngle() : 0;
-          node.angle = b.getAngle() / DEG - parentAngle;
-        }
-      }
-      node.getWorldMatrix(rec.m);
+      if (rec.driven && Math.abs(x - rec.m.tx) <= 1e-4 && Math.abs(y - rec.m.ty) <= 1e-4) continue;
+      const parent = node.parent;
+      let pm: Mat2D | null = null;
+      if (parent) {
+        pm = this.parentMatrix(parent);
+        let inv = inverses.get(parent);
+        if (!inv) inverses.set(parent, (inv = pm.invert()));
+        node.setPosition(inv.a * x + inv.c * y + inv.tx, inv.b * x + inv.d * y + inv.ty);
+      } else node.setPosition(x, y);
+      if (!rec.driven && !b.isFixedRotation()) node.angle = b.getAngle() / DEG - (parent ? parent.getWorldAngle() : 0);
+      if (pm) rec.m.multiply(pm, node.getLocalMatrix());
+      else rec.m.copy(node.getLocalMatrix());
       rec.angle = node.getWorldAngle() * DEG;
     }
   }
@@ -714,6 +743,7 @@ export class PhysicsManager implements FrameSystem {
 
   private dispatch(node: Node, hook: ContactHook, contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (!node.activeInHierarchy) return;
+    this.dispatched = true;
     for (const comp of node.components.slice()) {
       if (!node.isValid) return; // a callback destroyed the node: nothing more for it
       const fn = (comp as unknown as Record<string, unknown>)[hook];
