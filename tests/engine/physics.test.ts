@@ -176,6 +176,37 @@ describe("contacts", () => {
     expect(b.node.y).toBeCloseTo(20, 0);
   });
 
+  it.each([
+    ["its pin is moved away", (pin: Node) => (pin.y = -500)],
+    ["its pin is switched off", (pin: Node) => (pin.active = false)],
+    ["its pin's collider is disabled", (pin: Node) => (pin.getComponent(PhysicsBoxCollider)!.enabled = false)],
+    ["its pin changes to a group it does not meet", (pin: Node) => (pin.group = "ghost")],
+  ])("a ball asleep on a pin falls when %s", (_what, act) => {
+    groups.setMatrix({ default: ["default"], ghost: [] });
+    const pin = block("pin", 0, -5, 200, 10);
+    const b = ball("ball", 0, 20, 20);
+    h.frames(180);
+    expect(b.rb.awake).toBe(false);
+    act(pin.node);
+    h.frames(30);
+    expect(b.node.y).toBeLessThan(0);
+  });
+
+  it("a RigidBody added to a node that has only a collider takes its body over", () => {
+    const n = new Node("late");
+    n.setPosition(0, 100);
+    h.root.addChild(n);
+    n.addComponent(PhysicsCircleCollider).radius = 10;
+    h.frames(10);
+    expect(n.y).toBe(100); // a static body of its own
+    const rb = n.addComponent(RigidBody);
+    rb.linearVelocity = v2(0, -60);
+    h.frames(1);
+    expect(rb.linearVelocity.y).toBeLessThan(-60);
+    expect(n.y).toBeLessThan(100);
+    expect(physicsManager.bodyCount).toBe(1);
+  });
+
   it("a chain collider serves as a floor", () => {
     const ground = new Node("ground");
     h.root.addChild(ground);
@@ -513,6 +544,16 @@ describe("script-moved pieces", () => {
       expect(runner.node.x).toBeLessThanOrEqual(270.5);
     }
     expect(runner.node.y).toBeGreaterThan(150);
+  });
+
+  it("damping does not hold a node-driven piece back", () => {
+    const p = piece("p", 0, 0);
+    p.rb.linearDamping = 5;
+    for (let i = 0; i < 10; i++) {
+      p.node.x += 10;
+      h.frames(1);
+    }
+    expect(p.node.x).toBe(100);
   });
 
   it("a long jump (a teleport) puts the piece there, even past a wall", () => {

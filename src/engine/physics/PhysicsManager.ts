@@ -375,6 +375,8 @@ export class PhysicsManager implements FrameSystem {
       rec.filterDirty = false;
       const filter = this.filterFor(node.group);
       for (const fs of rec.fixtures.values()) for (const f of fs) f.setFilterData(filter);
+      wakeTouching(b);
+      if (!b.isStatic()) b.setAwake(true);
     }
     if (rec.pending.length) {
       const fns = rec.pending;
@@ -394,13 +396,7 @@ export class PhysicsManager implements FrameSystem {
     this.bodies.push(rec);
     rec.propsDirty = true;
     for (const c of rec.colliders) rec.stale.add(c);
-    if (rec.rigid) {
-      rec.rigid._body = b;
-      this.applyProps(rec, b);
-      const v = rec.rigid._initialVelocity;
-      b.setLinearVelocity({ x: v.linear.x / PTM, y: v.linear.y / PTM });
-      b.setAngularVelocity(v.angular * DEG);
-    }
+    if (rec.rigid) this.applyProps(rec, b);
     this.jointsDirty = true;
   }
 
@@ -418,6 +414,7 @@ export class PhysicsManager implements FrameSystem {
     this.jointsDirty = true;
     this.busy++;
     try {
+      wakeTouching(b);
       this.world.destroyBody(b); // reports the end of its touching contacts
     } finally {
       this.busy--;
@@ -429,14 +426,25 @@ export class PhysicsManager implements FrameSystem {
     const rb = rec.rigid;
     this.busy++;
     try {
+      const type = rb ? rb.type : "static";
+      if (b.getType() !== type) {
+        wakeTouching(b); // what rested on it must notice
+        b.setType(type);
+      }
       if (!rb) {
         rec.driven = false;
-        b.setType("static");
         return;
       }
+      if (rb._body !== b) {
+        // the node's own static body, taken over by a RigidBody added later
+        rb._body = b;
+        const v = rb._initialVelocity;
+        b.setLinearVelocity({ x: v.linear.x / PTM, y: v.linear.y / PTM });
+        b.setAngularVelocity(v.angular * DEG);
+      }
       rec.driven = rb.nodeDriven && rb.type === "dynamic";
-      b.setType(rb.type);
-      b.setLinearDamping(rb.linearDamping);
+      // a node-driven body must arrive exactly where its node is: no damping, no gravity
+      b.setLinearDamping(rec.driven ? 0 : rb.linearDamping);
       b.setAngularDamping(rb.angularDamping);
       b.setGravityScale(rec.driven ? 0 : rb.gravityScale);
       const fixed = rec.driven || rb.fixedRotation;
@@ -457,6 +465,7 @@ export class PhysicsManager implements FrameSystem {
       console.warn(`[engine] physics: ${getClassName(c)} on "${c.node.path}" takes no part: ${shapes}`);
     }
     if (!shapes || typeof shapes === "string") {
+      if (existing) wakeTouching(b);
       if (existing) for (const f of existing) b.destroyFixture(f);
       rec.fixtures.delete(c);
       return;
@@ -475,7 +484,10 @@ export class PhysicsManager implements FrameSystem {
       if (!b.isStatic()) b.setAwake(true);
       return;
     }
-    if (existing) for (const f of existing) b.destroyFixture(f);
+    if (existing) {
+      wakeTouching(b);
+      for (const f of existing) b.destroyFixture(f);
+    }
     const made = shapes.map((shape) =>
       b.createFixture(shape, {
         density: c.density,
@@ -631,6 +643,7 @@ export class PhysicsManager implements FrameSystem {
           if (moved && !rec.driven) {
             b.setTransform({ x: w.tx / PTM, y: w.ty / PTM }, angle);
             if (!b.isStatic()) b.setAwake(true);
+            wakeTouching(b); // a pin pulled away from under a sleeping ball
           }
         }
       }
@@ -763,6 +776,11 @@ export class PhysicsManager implements FrameSystem {
       reportError(where, err);
     }
   }
+}
+
+/** Planck wakes nothing when a body moves by hand or goes away; what touches it must not sleep on. */
+function wakeTouching(b: planck.Body): void {
+  for (let e = b.getContactList(); e; e = e.next) e.other?.setAwake(true);
 }
 
 function live(c: PhysicsCollider): boolean {

@@ -57,7 +57,8 @@ export class RigidBody extends Component {
   }
   set linearDamping(v: number) {
     this._linearDamping = v;
-    this._body?.setLinearDamping(v);
+    // a node-driven body keeps none: it must arrive where its node is
+    this._body?.setLinearDamping(this._nodeDriven && this._type === "dynamic" ? 0 : v);
   }
   get angularDamping(): number {
     return this._angularDamping;
