@@ -393,8 +393,15 @@ describe("bodies and their nodes", () => {
     expect(b.node.x).toBeCloseTo(60 * physicsManager.maxSubSteps * physicsManager.fixedTimeStep, 6);
   });
 
-  it("engine.reset leaves a fresh world, switched off", () => {
-    ball("ball", 0, 0, 20);
+  it("engine.reset leaves a fresh world, switched off, whatever the scene does as it goes", () => {
+    class SwitchesOff extends Component {
+      onDisable(): void {
+        physicsManager.enabled = false;
+      }
+    }
+    const first = ball("ball", 0, 0, 20).node;
+    first.addComponent(RevoluteJoint);
+    first.addComponent(SwitchesOff);
     physicsManager.gravity = v2(0, 100);
     h.frames(1);
     h = bootHeadless();

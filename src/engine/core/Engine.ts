@@ -200,6 +200,10 @@ export class Engine {
     this.systems.sort((a, b) => (a.phase === b.phase ? 0 : a.phase === "collision" ? -1 : 1));
   }
 
+  hasSystem(system: FrameSystem): boolean {
+    return this.systems.includes(system);
+  }
+
   removeSystem(system: FrameSystem): void {
     this.systems = this.systems.filter((s) => s !== system);
   }

@@ -101,7 +101,6 @@ export class PhysicsManager implements FrameSystem {
   private accumulator = 0;
   private _enabled = false;
   private _gravity = DEFAULT_GRAVITY.clone();
-  private registered = false;
   private readonly tmp = new Mat2D();
   private readonly parents = new Map<Node, Mat2D>();
 
@@ -205,7 +204,6 @@ export class PhysicsManager implements FrameSystem {
     this.accumulator = 0;
     this._enabled = false;
     this._gravity = DEFAULT_GRAVITY.clone();
-    this.registered = false;
     this.makeWorld();
   }
 
@@ -286,10 +284,9 @@ export class PhysicsManager implements FrameSystem {
     return this.busy > 0 || this.world.isLocked();
   }
 
+  /** Joins the engine's frame systems (again after engine.reset, which empties them). */
   private ensureRegistered(): void {
-    if (this.registered) return;
-    this.registered = true;
-    engine.addSystem(this);
+    if (!engine.hasSystem(this)) engine.addSystem(this);
   }
 
   private makeWorld(): void {
