@@ -243,6 +243,25 @@ describe("callbacks that change the world", () => {
     expect(floor.log.kinds()).toBe("begin:ball begin:spawned");
   });
 
+  it("a collider added to the other body inside a callback joins it after the step", () => {
+    const floor = block("floor", 0, -50, 1000, 100);
+    class Grow extends Component {
+      onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+        if (other.node.getComponents(PhysicsBoxCollider).length) return;
+        const extra = other.node.addComponent(PhysicsBoxCollider);
+        extra.size = { width: 10, height: 10 };
+        extra.offset = v2(100, 0);
+      }
+    }
+    floor.node.addComponent(Grow);
+    const b = ball("ball", 0, 60, 20);
+    b.rb.fixedRotation = true;
+    const errors = vi.spyOn(console, "error");
+    h.frames(30);
+    expect(errors).not.toHaveBeenCalled();
+    expect(physicsManager.rayCast(v2(100, 200), v2(100, -200))[0]?.collider.node).toBe(b.node);
+  });
+
   it.each([
     ["destroys", (n: Node) => n.destroy()],
     ["deactivates", (n: Node) => (n.active = false)],
@@ -592,6 +611,14 @@ describe("colliders follow their node's scale", () => {
     expect(ray()).toBeCloseTo(-100, 3);
     expect(planet.log.kinds()).toBe("begin:other");
     expect(other.log.kinds()).toBe("begin:planet");
+  });
+
+  it("a box turns with its node", () => {
+    const b = body("box", "static", 0, 0);
+    b.node.angle = 45;
+    b.node.addComponent(PhysicsBoxCollider).size = { width: 100, height: 100 };
+    h.frames(1);
+    expect(physicsManager.rayCast(v2(-200, 0), v2(0, 0))[0].point.x).toBeCloseTo(-50 * Math.SQRT2, 3);
   });
 
   it("a box follows a scaled parent", () => {
