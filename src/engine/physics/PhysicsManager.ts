@@ -333,9 +333,12 @@ export class PhysicsManager implements FrameSystem {
   private flush(): void {
     if (this.locked) return;
     while (this.queue.length) {
-      const rec = this.queue.shift()!;
-      rec.queued = false;
-      this.guard("physics", () => this.sync(rec));
+      const batch = this.queue;
+      this.queue = [];
+      for (const rec of batch) {
+        rec.queued = false;
+        this.guard("physics", () => this.sync(rec));
+      }
     }
     if (this.jointsDirty) this.syncJoints();
   }
