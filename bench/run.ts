@@ -5,6 +5,7 @@ import { build, preview, type InlineConfig } from "vite";
 import { engine, NullRenderer } from "../src/engine";
 import type { BrowserBench, FrameCosts } from "./browser/main";
 import { collisionBench } from "./collision";
+import { physicsBench } from "./physics";
 import { buildBenchScene, NODE_COUNT } from "./scene";
 import { startupBench } from "./startup";
 import { tilesBench } from "./tiles";
@@ -76,6 +77,7 @@ async function browser(): Promise<void> {
 
 headless();
 collisionBench();
+physicsBench();
 await browser();
 await tilesBench();
 await startupBench();

@@ -26,3 +26,4 @@ export { CanvasRenderer } from "./render/CanvasRenderer";
 export * from "./audio";
 export * from "./tween";
 export * from "./collision";
+export * from "./physics";
