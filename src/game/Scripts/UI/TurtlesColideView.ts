@@ -147,7 +147,7 @@ export class TurtlesColideView extends BaseUI {
     tap(this.stop_sureBtn, this.Resume);
     tap(this.stop_backBtn, () => {
       // BackClick plays the click: one click for one tap
-      this.Resume(false);
+      this.Unpause();
       this.BackClick();
     });
   }
@@ -189,9 +189,14 @@ export class TurtlesColideView extends BaseUI {
     engine.paused = true;
   }
 
-  Resume(click = true): void {
+  Resume(): void {
     engine.paused = false;
-    if (click) SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    this.Unpause();
+  }
+
+  private Unpause(): void {
+    engine.paused = false;
     engine.timeScale = 1;
     this.stopView.active = false;
   }
