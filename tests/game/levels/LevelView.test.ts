@@ -139,6 +139,16 @@ describe("entering a level", () => {
     expect(view.node.active).toBe(false);
   });
 
+  it("a row under its lock cover tells the player to finish the level before it", () => {
+    const toast = vi.spyOn(ui, "ShowToast");
+    const view = openList(LevelModel.XGJM);
+    const cover = items(view)[1].children[1];
+    cover.active = true;
+    h.tap(cover);
+    expect(toast).toHaveBeenCalledWith("请通关上一关卡解锁本关!");
+    expect(gate()).toBeNull();
+  });
+
   it("closing the gate enters nothing", () => {
     const open = gameScreens();
     const view = openList(LevelModel.XGJM);

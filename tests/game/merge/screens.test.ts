@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioClip, instantiate, Sprite } from "../../../src/engine";
 import { missingTextures } from "../../../src/game/content/textures";
 import { CompositeBoxData, CompositeData, LevelModel } from "../../../src/game/Scripts/Data/GameData";
-import { CompositeBox, NO_ROOM_TOAST } from "../../../src/game/Scripts/Game/Composite/CompositeBox";
+import { CompositeBox } from "../../../src/game/Scripts/Game/Composite/CompositeBox";
 import { CompositeChains, rankNames } from "../../../src/game/Scripts/Game/Composite/compositeChains";
 import { startingBlocks } from "../../../src/game/Scripts/Game/Composite/compositeRules";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
@@ -156,7 +156,7 @@ describe("the merge board", () => {
     swipe(blockAt(3, 0), ...SWIPES.up);
     h.advance(1);
     expect(layout()).toContain("3@3,3");
-    expect(toast).not.toHaveBeenCalledWith(NO_ROOM_TOAST);
+    expect(toast).not.toHaveBeenCalledWith("当前位置无法合成");
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getClassByName, Label, Node } from "../../../src/engine";
 import { ClickEffect, GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
-import { LOAD_FAILED_TOAST, UIManager } from "../../../src/game/Scripts/Manager/UIManager";
+import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import type { ScreenClass } from "../../../src/game/Scripts/UI/BaseUI";
 import { StartView } from "../../../src/game/Scripts/UI/StartView";
 import { bootLoadScene } from "../../helpers/game";
@@ -43,7 +43,7 @@ describe("title screen", () => {
     h.advance(0.6);
     expect(ui.getUI(StartView)!.node.active).toBe(false);
     if (home) expect(ui.getUI(home)).not.toBeNull();
-    else expect(ui.toastList.children[0].getChildByName("msg")!.getComponent(Label)!.string).toBe(LOAD_FAILED_TOAST);
+    else expect(ui.toastList.children[0].getChildByName("msg")!.getComponent(Label)!.string).toBe("当前关卡加载失败，请稍后再试");
     expect(h.audio.log.filter((e) => e.op === "playEffect").map((e) => e.clip)).toEqual(["normalClick"]);
   });
 });

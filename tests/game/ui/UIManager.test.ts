@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { engine, Label, registerClass } from "../../../src/engine";
 import { comp, definePrefab, n } from "../../../src/game/content/prefab";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
-import { LOAD_FAILED_TOAST, UIManager } from "../../../src/game/Scripts/Manager/UIManager";
+import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { BaseUI } from "../../../src/game/Scripts/UI/BaseUI";
 import { bareScene } from "../../helpers/game";
 import { bootHeadless, type Harness } from "../../helpers/harness";
@@ -186,7 +186,7 @@ describe("screen protocol", () => {
     expect(ui.UILoadView.active).toBe(false);
     expect(log).toHaveBeenCalledWith("错误", "UIPrefabs/UI/StartLoad/Nowhere");
     const toast = ui.toastList.children[0];
-    expect(toast.getChildByName("msg")!.getComponent(Label)!.string).toBe(LOAD_FAILED_TOAST);
+    expect(toast.getChildByName("msg")!.getComponent(Label)!.string).toBe("当前关卡加载失败，请稍后再试");
     log.mockRestore();
   });
 
