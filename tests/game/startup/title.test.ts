@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { getClassByName, Label, Node } from "../../../src/engine";
+import { engine, getClassByName, Label, Node } from "../../../src/engine";
 import { ClickEffect, GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
 import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import type { ScreenClass } from "../../../src/game/Scripts/UI/BaseUI";
@@ -81,6 +81,17 @@ describe("tap area", () => {
     expect([effect.x, effect.y, effect.zIndex]).toEqual([200 - 540, 1500 - 960, 3000]);
     expect(tapSounds().map((e) => e.volume)).toEqual([0.15]);
     expect(got).toEqual(["start"]);
+    h.advance(0.6);
+    expect(effectsShown()).toEqual([]);
+  });
+
+  it("sparkles on real time over a stopped game (time scale 0, loop paused) and goes back to the pool", () => {
+    engine.timeScale = 0;
+    engine.paused = true;
+    h.tap({ x: 200, y: 1500 });
+    const [effect] = effectsShown();
+    h.frames(6);
+    expect(effect.scale).toBeGreaterThan(0.3);
     h.advance(0.6);
     expect(effectsShown()).toEqual([]);
   });

@@ -255,7 +255,9 @@ export class UIManager {
     node.scale = 0.1;
     node.setPosition(position.x, position.y);
     const effect = node;
+    // on real time: a tap over a paused game still sparkles and goes back to the pool
     tween(effect)
+      .unscaled()
       .to(0.2, { scale: 1 })
       .to(0.3, { opacity: 120 })
       .call(() => this.effectPool.put(effect))
