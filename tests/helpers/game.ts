@@ -47,3 +47,6 @@ export function bootLoadScene(opts: { date?: string; seed?: number; stored?: str
   for (const m of [UIManager, GameDataManager, GameManager, ListenerManager, SoundManager, Platforms_Android]) m.resetForTests();
   return h;
 }
+
+/** Seconds the stamina gate fades in; a touch that starts meanwhile pays nothing. */
+export const GATE_FADE_IN = 0.4;

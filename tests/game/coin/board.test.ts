@@ -8,6 +8,7 @@ import { VideoManager } from "../../../src/game/Scripts/Manager/VideoManager";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { LevelModel } from "../../../src/game/Scripts/Data/GameData";
 import { bootCoin, type CoinTest } from "./setup";
+import { GATE_FADE_IN } from "../../helpers/game";
 
 let t: CoinTest;
 afterEach(() => vi.restoreAllMocks());
@@ -225,6 +226,7 @@ describe("a paid restart", () => {
     t.h.tap(view.stopBtn);
     t.h.tap(view.restartBtn);
     t.h.frames(3);
+    t.h.advance(GATE_FADE_IN);
     t.h.tap(t.ui.getUI(UseStrengthView)!.enterBtn);
     t.h.advance(0.85);
     expect(GameManager.getInstance().gameState).toBe(GameState.WaitTime);

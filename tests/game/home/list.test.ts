@@ -7,6 +7,7 @@ import { pulseTurn } from "../../../src/game/Scripts/UI/MainView_List";
 import { StartView } from "../../../src/game/Scripts/UI/StartView";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { bootHome, KEY } from "./setup";
+import { GATE_FADE_IN } from "../../helpers/game";
 
 let t: ReturnType<typeof bootHome>;
 beforeEach(() => (t = bootHome()));
@@ -207,6 +208,7 @@ describe("entering a model", () => {
     t.h.frames(2);
     const gate = t.ui.getUI(UseStrengthView)!;
     const gateShows = vi.spyOn(gate, "onShow");
+    t.h.advance(GATE_FADE_IN);
     t.h.tap(gate.enterBtn);
     t.h.advance(0.8); // the coin's payment has played: the gate fades, the entry is 1 s away
     expect(t.game.gameState).toBe(GameState.WaitTime);
@@ -236,6 +238,7 @@ describe("entering a model", () => {
     t.h.advance(0.5);
     tapRow(2);
     t.h.frames(2);
+    t.h.advance(GATE_FADE_IN);
     t.h.tap(gate.enterBtn);
     t.h.advance(2.5);
     expect(t.asked("HXView", "WoDiView")).toEqual(["WoDiView"]);

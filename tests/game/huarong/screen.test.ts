@@ -13,7 +13,7 @@ import { CommonResultView } from "../../../src/game/Scripts/UI/CommonResultView"
 import { HuaRongView } from "../../../src/game/Scripts/UI/HuaRongView";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { VideoLockView } from "../../../src/game/Scripts/UI/VideoLockView";
-import { bootGame } from "../../helpers/game";
+import { bootGame, GATE_FADE_IN } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
 const SOUNDS = ["click", "rayOther", "win", "fail", "findDiffeBGM"];
@@ -198,6 +198,7 @@ describe("endings", () => {
 
     h.tap(result()!.nextBtn);
     h.frames(3);
+    h.advance(GATE_FADE_IN);
     h.tap(ui.getUI(UseStrengthView)!.enterBtn);
     h.advance(2);
     expect(level().name).toBe("level_2");

@@ -9,7 +9,7 @@ import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { VideoManager } from "../../../src/game/Scripts/Manager/VideoManager";
 import { LevelView } from "../../../src/game/Scripts/UI/LevelView";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
-import { bootGame } from "../../helpers/game";
+import { bootGame, GATE_FADE_IN } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
 // The shipped table lists at most five rows; the page rules need longer ones.
@@ -62,6 +62,7 @@ const gameScreens = () => vi.spyOn(ui, "showUIByName").mockImplementation(() => 
 function pickAndPay(item: Node): void {
   h.tap(item.children[0]);
   h.frames(3);
+  h.advance(GATE_FADE_IN);
   h.tap(gate()!.enterBtn);
   h.advance(1);
 }
@@ -126,6 +127,7 @@ describe("entering a level", () => {
     expect(gate()?.node.active).toBe(true);
     expect(game.CheckGameState(GameState.Main)).toBe(true);
 
+    h.advance(GATE_FADE_IN);
     h.tap(gate()!.enterBtn);
     h.advance(0.9);
     expect(GameDataManager.getInstance().GetStrength()).toBe(9);

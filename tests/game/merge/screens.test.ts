@@ -15,7 +15,7 @@ import { CompositeView } from "../../../src/game/Scripts/UI/CompositeView";
 import { MainView_List } from "../../../src/game/Scripts/UI/MainView_List";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { VideoLockView } from "../../../src/game/Scripts/UI/VideoLockView";
-import { bootGame } from "../../helpers/game";
+import { bootGame, GATE_FADE_IN } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
 let h: Harness;
@@ -128,6 +128,7 @@ describe("the merge board", () => {
     // next: 1 more through the gate, and board 0 of the same chain
     h.tap(ui.getUI(CompositeResultView)!.nextBtn);
     h.frames(3);
+    h.advance(GATE_FADE_IN);
     h.tap(ui.getUI(UseStrengthView)!.enterBtn);
     h.advance(1.5);
     expect(data.GetStrength()).toBe(9);
@@ -229,6 +230,7 @@ describe("the chooser and the win screen", () => {
     const gate = ui.getUI(UseStrengthView)!;
     expect(gate.node.active).toBe(true);
     const shows = vi.spyOn(ui, "showUI");
+    h.advance(GATE_FADE_IN);
     h.tap(gate.enterBtn);
     for (let i = 0; i < 120 && game.gameState !== GameState.WaitTime; i++) h.frames(1);
     expect(game.gameState).toBe(GameState.WaitTime);

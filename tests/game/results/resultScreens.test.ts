@@ -13,7 +13,7 @@ import { ContainerResultView, type ContainerResultViewData } from "../../../src/
 import { MainView_List } from "../../../src/game/Scripts/UI/MainView_List";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { VideoLockView } from "../../../src/game/Scripts/UI/VideoLockView";
-import { bootGame } from "../../helpers/game";
+import { bootGame, GATE_FADE_IN } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
 /** A game screen that ended: it counts its shows and the calls its result screen makes on it. */
@@ -50,6 +50,7 @@ const find = (root: Node, path: string) => root.getChildByPath(path)!;
 
 /** Pays at the gate and lets the coin finish. */
 function pay(): void {
+  h.advance(GATE_FADE_IN);
   h.tap(ui.getUI(UseStrengthView)!.enterBtn);
   h.advance(1);
 }
