@@ -190,6 +190,24 @@ describe("screen protocol", () => {
     log.mockRestore();
   });
 
+  it.each([
+    ["a prefab in neither bundle", () => ui.showUI(Nowhere), 10],
+    ["a class name no screen answers to", () => ui.showUIByName("NoSuchView", null, 1), 10],
+    ["a screen that opened", () => ui.showUI(PlainView), 9],
+  ])("a payment held for the next screen: %s leaves stamina at %i, and the hold is spent", (_, open, stamina) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const data = GameDataManager.getInstance();
+    data.ChangeStrength(-1);
+    ui.holdPayment(1);
+    open();
+    h.frames(8);
+    expect(data.GetStrength()).toBe(stamina);
+    ui.showUIByName("NoSuchView", null, 1);
+    h.frames(2);
+    expect(data.GetStrength()).toBe(stamina);
+    vi.restoreAllMocks();
+  });
+
   it("a class name no screen answers to takes the same failure path", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     ui.showUIByName("NoSuchView", null, 1);

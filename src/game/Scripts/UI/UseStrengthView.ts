@@ -104,6 +104,8 @@ export class UseStrengthView extends BaseUI {
     this.onHide();
     const continuation = this.callBack;
     this.callBack = null;
+    // what the continuation opens was paid for: a failure to open it repays
+    if (continuation) UIManager.getInstance().holdPayment(1);
     continuation?.();
     this.isWait = false;
   }
