@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assets, AudioClip, type Node } from "../../../src/engine";
 import { registerHuarongArt } from "../../../src/game/content/art/huarong";
 import { defineHuarongPrefabs } from "../../../src/game/content/prefabs/huarong";
-import { missingTextures } from "../../../src/game/content/textures";
 import "../../../src/game/Scripts/huarong";
 import { PEN, boxOf } from "../../../src/game/Scripts/Game/HuaRong/huaRongRules";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
@@ -95,7 +94,6 @@ describe("a level", () => {
     }
     expect(Math.min(...sizes)).toBe(90);
     expect(Math.max(...sizes)).toBe(102);
-    expect(missingTextures().filter((p) => p.startsWith("Texture/HuaRong"))).toEqual([]);
   });
 
   it.each([

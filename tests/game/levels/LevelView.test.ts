@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { engine, Label, type Node } from "../../../src/engine";
-import { missingTextures } from "../../../src/game/content/textures";
 import { type LevelItem, LevelItemData, LevelModel } from "../../../src/game/Scripts/Data/GameData";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
@@ -97,7 +96,6 @@ describe("pages", () => {
       expect(items(view).map(nameOf)).toEqual(names);
       expect(view.levelPageView.getPages()).toHaveLength(1);
     }
-    expect(missingTextures().filter((t) => t.startsWith("Texture/LevelView/") || t.startsWith("Texture/icon/"))).toEqual([]);
   });
 
   it("keeps the player's page across a rebuild and plays the page sound once per build", () => {

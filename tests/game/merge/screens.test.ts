@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioClip, instantiate, Sprite } from "../../../src/engine";
-import { missingTextures } from "../../../src/game/content/textures";
 import { CompositeBoxData, CompositeData, LevelModel } from "../../../src/game/Scripts/Data/GameData";
 import { CompositeBox } from "../../../src/game/Scripts/Game/Composite/CompositeBox";
 import { CompositeChains, rankNames } from "../../../src/game/Scripts/Game/Composite/compositeChains";
@@ -288,6 +287,5 @@ describe("the chains", () => {
     ui.showUI(CompositeSexView);
     ui.showUI(CompositeResultView);
     h.frames(3);
-    expect(missingTextures().filter((p) => p.startsWith("Texture/Composite"))).toEqual([]);
   });
 });

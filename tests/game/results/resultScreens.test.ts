@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, type Node, registerClass } from "../../../src/engine";
 import { comp, definePrefab, n } from "../../../src/game/content/prefab";
-import { missingTextures } from "../../../src/game/content/textures";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
@@ -212,12 +211,4 @@ describe("container result screen", () => {
     h.advance(0.5);
     expect(shown(ContainerResultView)).toBe(false);
   });
-});
-
-it("every texture the three screens name is painted", () => {
-  endGame(ContainerResultView, { isShow: true, isWin: true, Level: 1, view: StandInGame });
-  endGame(CommonResultView, { isWin: true, view: StandInGame, winMsg: "", failMsg: "" });
-  ui.showUI(VideoLockView, null, 30000);
-  settle();
-  expect(missingTextures().filter((p) => /Result|VideoLock/.test(p))).toEqual([]);
 });

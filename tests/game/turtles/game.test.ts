@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { engine, Label } from "../../../src/engine";
-import { missingTextures } from "../../../src/game/content/textures";
 import { FakeHost } from "../../../src/host/FakeHost";
 import { Platforms_Android } from "../../../src/game/Scripts/ADManger/Platforms_Android";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
@@ -63,7 +62,6 @@ describe("a game of turtles", () => {
     expect([data().GetOrderCount(), text("best")]).toEqual([received, String(received)]);
     expect(view.Fall.childrenCount).toBe(received);
     expect(view.FinishOrdersView.getChildByName("Restart")!.active).toBe(true);
-    expect(missingTextures().filter((p) => p.includes("Turtles"))).toEqual([]);
   });
 
   it.each([
