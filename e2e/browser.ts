@@ -3,7 +3,7 @@ import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type BrowserContext, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, inject } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject } from "vitest";
 import type { NodeInfo } from "../src/dev/inspect";
 
 export const OUTPUT_DIR = "e2e-output";
@@ -158,4 +158,72 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(OUTPUT_DIR, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+// ---- steps the game's browser tests share ----
+
+export const GATE = "Canvas/UseStrengthView";
+export const GATE_ENTER = `${GATE}/bg/enterBtn`;
+
+/** Waits until the node is shown and fully faded in. */
+export const waitOpaque = (page: Page, path: string) =>
+  page.waitForFunction(
+    (p) => {
+      const n = window.__inspect!.find(p);
+      return n?.visible === true && n.opacity === 255;
+    },
+    path,
+    { timeout: 20_000 },
+  );
+
+/** Waits until the node is shown, fully faded in and no longer moving (two reads 100 ms apart agree). */
+export async function waitSettled(page: Page, path: string): Promise<void> {
+  await waitOpaque(page, path);
+  let last = "";
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify((await page.evaluate((p) => window.__inspect!.find(p), path))?.rect ?? null);
+      const still = now === last;
+      last = now;
+      return still;
+    }, { timeout: 20_000, interval: 100 })
+    .toBe(true);
+}
+
+/** From the title to home: the start button, then the list with its 18 models. */
+export async function titleToHome(page: Page): Promise<void> {
+  await waitShown(page, "startBtn");
+  await tapNode(page, "startBtn");
+  await waitShown(page, "Canvas/MainView_List");
+  await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18, null, { timeout: 20_000 });
+}
+
+/** The list's opening wave has run through: its last item dipped and every item is back to full opacity. */
+export async function listAtRest(page: Page): Promise<void> {
+  const opts = { timeout: 20_000, polling: "raf" as const };
+  await page.waitForFunction(() => (window.__inspect!.findAll("modelItem").at(-1)?.opacity ?? 255) < 255, null, opts);
+  await page.waitForFunction(() => window.__inspect!.findAll("modelItem").every((i) => i.opacity === 255), null, opts);
+}
+
+/** Taps row k of the home list where the page shows it. */
+export async function tapListItem(page: Page, row: number): Promise<void> {
+  const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
+  const { x, y, width, height } = items[row].rect;
+  await page.mouse.click(x + width / 2, y + height / 2);
+}
+
+/** A locked row: its video unlocks it (outside the host, after the stand-in cover), then the cover is gone. */
+export async function unlockByVideo(page: Page, row: number): Promise<void> {
+  await tapListItem(page, row);
+  await page.waitForFunction((r) => {
+    const item = window.__inspect!.findAll("modelItem")[r];
+    return !!item && window.__inspect!.find(`${item.path}/lock`)?.visible === false;
+  }, row, { timeout: 20_000 });
+  await waitGone(page, "Canvas/VideoCover");
+}
+
+/** Pays 1 at the stamina gate once it has faded in (it takes no touch before). */
+export async function payAtGate(page: Page): Promise<void> {
+  await waitOpaque(page, GATE);
+  await tapNode(page, GATE_ENTER);
 }

@@ -1,19 +1,25 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { TreeInfo } from "../src/dev/inspect";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown } from "./browser";
+import {
+  describeInBrowser,
+  findNode,
+  payAtGate,
+  screenshot,
+  tapListItem,
+  tapNode,
+  titleToHome,
+  unlockByVideo,
+  useGamePage,
+  waitOpaque,
+  waitSettled,
+  waitShown,
+} from "./browser";
 
 const ROW = 7;
-const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const VIEW = "Canvas/CoinView/view";
 const BOXES = `${VIEW}/board/gameBoxGroup`;
 const OPEN_BOXES = [0, 1, 2, 3, 4];
-
-async function tapItem(page: Page, row: number): Promise<void> {
-  const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
-  const { x, y, width, height } = items[row].rect;
-  await page.mouse.click(x + width / 2, y + height / 2);
-}
 
 /** Coins resting in each box (lifted and flying coins are elsewhere). */
 async function resting(page: Page): Promise<number[]> {
@@ -22,6 +28,8 @@ async function resting(page: Page): Promise<number[]> {
   for (const part of BOXES.split("/")) node = node?.children.find((c) => c.name === part);
   return node!.children.map((box) => box.children.find((c) => c.name === "coinList")!.children.length);
 }
+
+const coinsResting = async (page: Page) => (await resting(page)).reduce((a, b) => a + b, 0);
 
 const tapBox = (page: Page, i: number) => tapNode(page, `${BOXES}/box${i}`);
 
@@ -47,34 +55,29 @@ describeInBrowser("the coin game", () => {
 
   it("from home through the gate: deal, move a run by taps, and back home through the offer", async () => {
     const { page } = browser;
-    await waitShown(page, "startBtn");
-    await tapNode(page, "startBtn");
-    await waitShown(page, "Canvas/MainView_List");
-    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18);
+    await titleToHome(page);
 
-    // locked on a new record: its video unlocks it at once outside the host
-    await tapItem(page, ROW);
-    await page.waitForFunction((r) => window.__inspect!.findAll("lock")[r].visible === false, ROW);
-    await tapItem(page, ROW);
-    await waitShown(page, GATE_ENTER);
-    await tapNode(page, GATE_ENTER);
+    // locked on a new record: its video unlocks it
+    await unlockByVideo(page, ROW);
+    await tapListItem(page, ROW);
+    await payAtGate(page);
     await waitShown(page, `${VIEW}/board`);
-    await page.waitForTimeout(2200);
-    expect((await resting(page)).reduce((a, b) => a + b, 0)).toBe(8);
+    await expect.poll(() => coinsResting(page), { timeout: 10_000 }).toBe(8);
+    // the deal is over when the send button is lit again
+    await waitOpaque(page, `${VIEW}/btnsGroup/sendBtn`);
 
     await tapNode(page, `${VIEW}/btnsGroup/sendBtn`);
-    await page.waitForTimeout(2200);
-    const dealt = (await resting(page)).reduce((a, b) => a + b, 0);
-    expect(dealt).toBe(8 + Math.floor((50 - 8) / 3));
+    const dealt = 8 + Math.floor((50 - 8) / 3);
+    await expect.poll(() => coinsResting(page), { timeout: 10_000 }).toBe(dealt);
+    await waitOpaque(page, `${VIEW}/btnsGroup/sendBtn`);
 
     expect(await moveSomeRun(page)).toBe(true);
-    expect((await resting(page)).reduce((a, b) => a + b, 0)).toBe(dealt);
+    expect(await coinsResting(page)).toBe(dealt);
     await page.waitForTimeout(400);
     await screenshot(page, "coin");
 
     await tapNode(page, `${VIEW}/top/backBtn`);
-    await waitShown(page, "Canvas/VideoLockView/bg/closeBtn1");
-    await page.waitForTimeout(500);
+    await waitSettled(page, "Canvas/VideoLockView/bg/closeBtn1");
     await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
     await waitShown(page, "Canvas/MainView_List");
     await page.waitForFunction(() => window.__inspect!.find("Canvas/CoinView")?.active === false, undefined, { timeout: 5000 });

@@ -1,8 +1,20 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, waitGone } from "./browser";
+import {
+  describeInBrowser,
+  findNode,
+  listAtRest,
+  payAtGate,
+  screenshot,
+  tapListItem,
+  tapNode,
+  titleToHome,
+  useGamePage,
+  waitGone,
+  waitSettled,
+  waitShown,
+} from "./browser";
 
-const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const CHOOSER = "Canvas/CompositeSexView";
 const CONTENT = "Canvas/CompositeView/gameView/board/content";
 const RESULT = "Canvas/CompositeResultView";
@@ -12,12 +24,6 @@ const OFFER = "Canvas/VideoLockView";
 const BOARD_0_SOLVE = "3,0 up|4,0 left|5,3 down|4,3 right|6,3 down|5,0 right|6,0 up|3,3 right|2,5 down|2,3 right|5,2 up|3,4 right|4,3 down|0,0 right";
 const SWIPE_CSS = 70;
 const WAYS: Record<string, [number, number]> = { left: [-1, 0], right: [1, 0], down: [0, 1], up: [0, -1] };
-
-async function pay(page: Page): Promise<void> {
-  await waitShown(page, GATE_ENTER);
-  await page.waitForTimeout(450);
-  await tapNode(page, GATE_ENTER);
-}
 
 /** The blocks on the board as "size@x,y" keys (the anchor cell), read from where they are drawn; null while one is between cells. */
 function readBoard(page: Page): Promise<string[] | null> {
@@ -78,25 +84,17 @@ describeInBrowser("merge game", () => {
 
   it("from the title: pay, pick a chain, pay again, win the board by swipes, and go home through the offer", async () => {
     const { page } = browser;
-    await waitShown(page, "startBtn");
-    await tapNode(page, "startBtn");
-    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18, null, { timeout: 20_000 });
-
-    // row 0 of the list is 极品叠塔; tap it once the list has laid out and its opening pulse is over
-    const firstItem = () => page.evaluate(() => JSON.stringify(window.__inspect!.findAll("modelItem")[0].rect));
-    let rect = "";
-    await expect.poll(async () => rect === (rect = await firstItem()), { timeout: 10_000, interval: 300 }).toBe(true);
-    await page.waitForTimeout(2600);
-    const row0 = JSON.parse(await firstItem()) as { x: number; y: number; width: number; height: number };
-    await page.mouse.click(row0.x + row0.width / 2, row0.y + row0.height / 2);
-    await pay(page);
-    await waitShown(page, CHOOSER);
-    await page.waitForTimeout(600);
+    await titleToHome(page);
+    // row 0 of the list is 极品叠塔; tap it once its opening wave is over
+    await listAtRest(page);
+    await tapListItem(page, 0);
+    await payAtGate(page);
+    await waitSettled(page, `${CHOOSER}/bg`);
     expect((await findNode(page, `${CHOOSER}/bg/titleBg/title`)).text).toBe("请选择身份");
     await screenshot(page, "chooser");
 
     await tapNode(page, `${CHOOSER}/bg/buttons/manBtn`);
-    await pay(page);
+    await payAtGate(page);
     await waitShown(page, CONTENT);
     await waitGone(page, CHOOSER);
     await page.waitForFunction((p) => window.__inspect!.findAll("CompositeBox").length === 9 && !!window.__inspect!.find(p), CONTENT);
@@ -113,22 +111,19 @@ describeInBrowser("merge game", () => {
     }
     expect(await readBoard(page)).toEqual(["3@4,0"]);
 
-    await waitShown(page, RESULT);
-    await page.waitForTimeout(600);
+    await waitSettled(page, `${RESULT}/panel`);
     expect((await record()).compositeLevel).toBe(1);
     expect((await findNode(page, `${RESULT}/panel/nextBtn/caption`)).text).toBe("下 一 关");
     await screenshot(page, "win");
 
     await tapNode(page, `${RESULT}/panel/backBtn`);
-    await waitShown(page, OFFER);
-    await page.waitForTimeout(600);
+    await waitSettled(page, `${OFFER}/bg`);
     await screenshot(page, "offer");
     await tapNode(page, `${OFFER}/bg/closeBtn1`);
     await waitGone(page, "Canvas/CompositeView");
     await waitShown(page, "Canvas/MainView_List");
     // the second visit of the list: the day's sign-in comes 1 s after it shows
-    await waitShown(page, "Canvas/SignView");
-    await page.waitForTimeout(600);
+    await waitSettled(page, "Canvas/SignView");
     await screenshot(page, "signin");
     expect(browser.errors).toEqual([]);
   });

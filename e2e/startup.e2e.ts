@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, expect, it } from "vitest";
 import type { ScreenInfo, StateInfo } from "../src/dev/launcher";
-import { collectConsoleErrors, describeInBrowser, findNode, launchChromium, type Launched, openGame, screenshot } from "./browser";
+import { collectConsoleErrors, describeInBrowser, findNode, launchChromium, type Launched, openGame, screenshot, waitOpaque } from "./browser";
 
 const SAVE_KEY = "PokekKtkpw_ZLGR";
 
@@ -12,7 +12,7 @@ async function titleUp(page: Page): Promise<void> {
     (window.__inspect!.view("screens") as { className: string; shown: boolean }[]).some((s) => s.className === "StartView" && s.shown),
   );
   // the title fades in over 0.4 s
-  await page.waitForTimeout(600);
+  await waitOpaque(page, "Canvas/StartView");
 }
 
 describeInBrowser("start-up", () => {

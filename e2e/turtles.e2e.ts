@@ -1,8 +1,19 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown } from "./browser";
+import {
+  describeInBrowser,
+  findNode,
+  payAtGate,
+  screenshot,
+  tapListItem,
+  tapNode,
+  titleToHome,
+  unlockByVideo,
+  useGamePage,
+  waitSettled,
+  waitShown,
+} from "./browser";
 
-const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const GAME = "Canvas/TurtlesColideView";
 const TURTLE_ROW = 4;
 
@@ -20,32 +31,19 @@ const settled = (page: Page) =>
 
 const offerUp = (page: Page) => page.evaluate((g) => window.__inspect!.find(`${g}/SupOrdersView`) !== null, GAME);
 
-async function tapItem(page: Page, row: number): Promise<void> {
-  const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
-  const { x, y, width, height } = items[row].rect;
-  await page.mouse.click(x + width / 2, y + height / 2);
-}
-
 describeInBrowser("turtles", () => {
   const browser = useGamePage();
 
   it("opens from home behind the gate, deals a few bags and goes home by closing itself", async () => {
     const { page } = browser;
-    await waitShown(page, "startBtn");
-    await tapNode(page, "startBtn");
-    await waitShown(page, "Canvas/MainView_List");
-    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18);
+    await titleToHome(page);
 
-    // locked on a new record: outside the host its video unlocks it at once
-    await tapItem(page, TURTLE_ROW);
-    await page.waitForFunction((r) => window.__inspect!.findAll("lock")[r].visible === false, TURTLE_ROW);
-    await tapItem(page, TURTLE_ROW);
-    await waitShown(page, GATE_ENTER);
-    await page.waitForTimeout(500);
-    await tapNode(page, GATE_ENTER);
+    // locked on a new record: its video unlocks it
+    await unlockByVideo(page, TURTLE_ROW);
+    await tapListItem(page, TURTLE_ROW);
+    await payAtGate(page);
 
-    await waitShown(page, `${GAME}/SelectOrdersView/Freebtn`);
-    await page.waitForTimeout(600);
+    await waitSettled(page, `${GAME}/SelectOrdersView/Freebtn`);
     await screenshot(page, "turtles-chooser");
     await tapNode(page, `${GAME}/SelectOrdersView/Freebtn`);
     expect((await findNode(page, `${GAME}/top/bagsPlate/UseNumberLabel`)).text).toBe("9");

@@ -6,6 +6,8 @@ export interface NodeInfo {
   path: string;
   active: boolean;
   visible: boolean;
+  /** As drawn, 0-255: its own opacity times its ancestors'. */
+  opacity: number;
   rect: { x: number; y: number; width: number; height: number };
   text?: string;
 }
@@ -55,6 +57,12 @@ function visible(n: Node): boolean {
   return true;
 }
 
+function drawnOpacity(n: Node): number {
+  let o = 255;
+  for (let p: Node | null = n; p; p = p.parent) o = (o * p.opacity) / 255;
+  return Math.round(o);
+}
+
 function infoOf(n: Node, designToCss: DesignToCss): NodeInfo {
   const world = n.getWorldMatrix();
   const view = engine.view.viewMatrix;
@@ -77,6 +85,7 @@ function infoOf(n: Node, designToCss: DesignToCss): NodeInfo {
     path: n.path,
     active: n.activeInHierarchy,
     visible: visible(n),
+    opacity: drawnOpacity(n),
     rect: { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y },
   };
   const label = n.getComponent(Label);

@@ -18,7 +18,8 @@ const entryOf: Record<VideoOutcome, keyof BridgeCallbacks> = {
 /**
  * A scriptable Android host for tests: records every static call and answers each video
  * request with the next scripted outcome, through the global handle as the real host does.
- * A request with nothing scripted stays unanswered until `report`.
+ * A request with nothing scripted stays unanswered until `report`. Without the native bridge
+ * its videos reward at once unless told to stand one in.
  */
 export class FakeHost implements HostBridge {
   readonly calls: StaticCall[] = [];
@@ -27,7 +28,13 @@ export class FakeHost implements HostBridge {
   constructor(
     private readonly native = true,
     private readonly ads = 3,
+    /** Without the native bridge, the stand-in's length; 0 (tests) rewards at once. */
+    private readonly standIn = 0,
   ) {}
+
+  videoStandInSeconds(): number {
+    return this.standIn;
+  }
 
   hasNativeBridge(): boolean {
     return this.native;

@@ -24,6 +24,11 @@ export interface HostBridge {
   /** The ad type the host serves; 0: no ads. */
   adType(): number;
   callStaticMethod(className: string, method: HostStaticCall, signature: string): void;
+  /**
+   * Without the native bridge: how many seconds a stand-in for a rewarded video plays before its
+   * reward, as a phone would show one; 0 rewards at once.
+   */
+  videoStandInSeconds(): number;
 }
 
 /** The entry points the host calls on the global handle. */

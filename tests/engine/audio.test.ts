@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { AudioClip, RecordingAudio, WebAudioEngine } from "../../src/engine/audio";
-import { SAMPLE_RATE, makeClip, makeLoop, noteNumber, track } from "../../src/game/content/sound/synth";
-import type { SoundRecipe } from "../../src/game/content/sound/synth";
-import { soundRecipes } from "../../src/game/content/sound/recipes";
 
 const clip = (name: string, duration: number) =>
   new AudioClip(name, 10, () => new Float32Array(Math.round(duration * 10)), duration);
@@ -106,64 +103,5 @@ describe("WebAudioEngine without Web Audio", () => {
     audio.stopEffect(id);
     audio.stopAllEffects();
     audio.stopMusic();
-  });
-});
-
-describe("synth", () => {
-  const base = { attack: 0.01, sustain: 0.1, decay: 0.2, volume: 1 };
-  const recipes: SoundRecipe[] = [
-    { ...base, wave: "square", frequency: 440 },
-    { ...base, wave: "saw", frequency: 110, slide: 2, lowpass: 800 },
-    { ...base, wave: "noise", frequency: 3000, slide: -4, seed: 7 },
-    { ...base, wave: "triangle", frequency: 660, vibrato: { depth: 0.5, rate: 9 }, volume: 3 },
-    { ...base, wave: "sine", frequency: 523, attack: 0, decay: 0.001, arpeggio: { step: 0.02, ratios: [1, 1.5, 2] } },
-  ];
-
-  it.each(recipes)("renders $wave for the recipe's length, within [-1, 1], the same every time", (recipe) => {
-    const seconds = recipe.attack + recipe.sustain + recipe.decay;
-    const sound = makeClip("s", recipe);
-    const samples = sound.samples();
-    expect(sound.sampleRate).toBe(SAMPLE_RATE);
-    expect(samples.length).toBe(Math.round(seconds * SAMPLE_RATE));
-    expect(sound.duration).toBeCloseTo(seconds, 4);
-    expect(samples.every((x) => Math.abs(x) <= 1)).toBe(true);
-    expect(samples.some((x) => Math.abs(x) > 0.1)).toBe(true);
-    expect(makeClip("again", recipe).samples()).toEqual(samples);
-    expect(sound.samples()).toBe(samples);
-  });
-
-  it("reads note names and lines of notes", () => {
-    expect(["C4", "A4", "F#5", "Bb3", "C-1"].map(noteNumber)).toEqual([60, 69, 78, 58, 0]);
-    expect(track("C4+E4 - | . A4 -", 0.5, { volume: 0.3 })).toEqual([
-      { beat: 0, pitch: 60, beats: 1, volume: 0.3 },
-      { beat: 0, pitch: 64, beats: 1, volume: 0.3 },
-      { beat: 1.5, pitch: 69, beats: 1, volume: 0.3 },
-    ]);
-  });
-
-  it("makes a loop exactly bars * 4 beats long, with notes past the end wrapped to the top", () => {
-    const loop = makeLoop("l", { bpm: 120, bars: 2, notes: [{ beat: 7.5, pitch: 69, beats: 2 }] });
-    const samples = loop.samples();
-    expect(loop.duration).toBe(4);
-    expect(samples.length).toBe(4 * SAMPLE_RATE);
-    expect(samples.subarray(0, SAMPLE_RATE).some((x) => Math.abs(x) > 0.01)).toBe(true);
-    expect(samples.reduce((peak, x) => Math.max(peak, Math.abs(x)), 0)).toBeCloseTo(0.4, 5);
-  });
-});
-
-describe("sound recipes", () => {
-  it.each(Object.entries(soundRecipes))("%s is a named, gentle clip made once", (name, make) => {
-    const sound = make();
-    expect(make()).toBe(sound);
-    expect(sound.name).toBe(name);
-    const samples = sound.samples();
-    expect(samples.length).toBeGreaterThan(0);
-    expect(samples.every((x) => Math.abs(x) <= 0.5)).toBe(true);
-  });
-
-  it("has a background loop of 8 to 16 seconds", () => {
-    const duration = soundRecipes.findDiffeBGM().duration;
-    expect(duration).toBeGreaterThanOrEqual(8);
-    expect(duration).toBeLessThanOrEqual(16);
   });
 });

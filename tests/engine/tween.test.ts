@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { engine, Node } from "../../src/engine";
 import { Easing, type EasingName, TweenSystem, defaultTweenSystem, tween } from "../../src/engine/tween";
+import { bootHeadless } from "../helpers/harness";
 
 let system: TweenSystem;
 beforeEach(() => {
@@ -303,5 +305,38 @@ describe("stopping and target state", () => {
     expect(defaultTweenSystem.countFor(o)).toBe(1);
     defaultTweenSystem.stopAllByTarget(o);
     expect(defaultTweenSystem.countFor(o)).toBe(0);
+  });
+});
+
+describe("unscaled tweens", () => {
+  it("advance with real time while scaled time stands still; the scaled ones take no step, not even a due call", () => {
+    const o = { scaled: 0, real: 0 };
+    let called = 0;
+    tween(o).call(() => called++).to(1, { scaled: 10 }).start(system);
+    const real = tween(o).unscaled().to(1, { real: 10 }).start(system);
+    system.update(0, 0.5);
+    expect([o.scaled, o.real, called]).toEqual([0, 5, 0]);
+    system.update(0.25, 0.5);
+    expect([o.scaled, o.real, called, real.running]).toEqual([2.5, 10, 1, false]);
+  });
+
+  it("run on through the engine's time scale 0 and its pause, where plain tweens stand still", () => {
+    bootHeadless();
+    const node = new Node("effect");
+    engine.scene!.addChild(node);
+    const plain = { x: 0 };
+    tween(plain).to(1, { x: 10 }).start();
+    tween(node).unscaled().to(0.5, { scale: 2 }).start();
+    engine.timeScale = 0;
+    engine.paused = true;
+    for (let i = 0; i < 30; i++) engine.tick(1 / 60);
+    expect([plain.x, node.scale]).toEqual([0, 2]);
+    // an inactive node still holds its unscaled tweens
+    const hidden = new Node("hidden");
+    engine.scene!.addChild(hidden);
+    hidden.active = false;
+    tween(hidden).unscaled().to(0.5, { scale: 2 }).start();
+    for (let i = 0; i < 30; i++) engine.tick(1 / 60);
+    expect(hidden.scale).toBe(1);
   });
 });

@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AudioClip, Component, Node, engine, registerClass } from "../../src/engine";
 import { SpriteFrame, type Surface, assets, instantiate, surfaces, type Context2D } from "../../src/engine/assets";
-import { clip, comp, compRef, definePrefab, frame, n, ref } from "../../src/game/content/prefab";
+import { clip, comp, compRef, definePrefab, frame, n, prefabTextures, ref } from "../../src/game/content/prefab";
+import { createLoadScene } from "../../src/game/content/scenes/LoadScene";
 import { registerContent } from "../../src/game/content/register";
 import { soundRecipes } from "../../src/game/content/sound/recipes";
 import { ICON_NAMES, icon, pillButton } from "../../src/game/content/style";
 import { getTextureFrame, missingTextures, registeredTextures } from "../../src/game/content/textures";
+import "../../src/game/Scripts/registerAll";
+import { LevelItemData, ModelItemData } from "../../src/game/Scripts/Data/GameData";
+import { PathData } from "../../src/game/Scripts/Data/PathData";
 
 /** A 2D context that accepts everything and records the drawing calls. */
 function recordingContext(): { ctx: Context2D; calls: [string, unknown[]][] } {
@@ -80,6 +84,30 @@ describe("textures", () => {
     const { ctx, calls } = recordingContext();
     pillButton(ctx, 0, 0, 300, 100, { text: "开始游戏" });
     expect(calls.filter(([m]) => m === "fillText").map(([, a]) => a[0])).toEqual(["开始游戏"]);
+  });
+});
+
+// every prefab of every area (the scene too), and the pictures the code loads by path from its tables
+registerContent();
+createLoadScene();
+const NAMED: [string, string[]][] = [
+  ...prefabTextures(),
+  ["the model table's icons", ModelItemData.flatMap((r) => [r.modelIcon, r.namePath]).filter((p) => p !== "")],
+  ["the level table's icons", LevelItemData.map((r) => r.levelIcon)],
+  ["the tips' and effects' icons", [PathData.strength, PathData.coinPath, PathData.TrueEmo, PathData.FalseEmo, PathData.clickEffect]],
+];
+
+describe("every texture the game names is painted", () => {
+  const painted = new Set(registeredTextures().map((t) => t.path));
+
+  it("covers every area", () => {
+    const prefabs = NAMED.map(([where]) => where);
+    for (const area of ["Scenes/LoadScene", "StartLoad/StartView", "Common/ClickEffect", "TurtlesColideView", "CoinView", "HuaRongView", "CompositeView", "SignView", "SetView", "LevelView", "CommonResultView", "VideoLockView"])
+      expect(prefabs.some((p) => p.endsWith(area)), area).toBe(true);
+  });
+
+  it.each(NAMED)("%s", (_, paths) => {
+    expect(paths.filter((p) => !painted.has(p))).toEqual([]);
   });
 });
 

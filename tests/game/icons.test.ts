@@ -30,23 +30,24 @@ function fakeContext(): { ctx: Context2D; paints: () => number; written: Written
   return { ctx, paints: () => paints, written };
 }
 
-const MODELS: [string, string | null][] = [
+// the table's names where they read as titles, our own titles where they do not
+const MODELS: [string, string][] = [
   ["Bt_Nzhc", "极品叠塔"],
   ["Bt_HX", "化学实验室"],
   ["Bt_WD", "谁是卧底"],
   ["Bt_Xyks", "小猿口算"],
-  ["Bt_Wgddp", null],
+  ["Bt_Wgddp", "乌龟对对碰"],
   ["Bt_Kcds", "控车大师"],
-  ["Bt_Bdlfy", null],
+  ["Bt_Bdlfy", "水果切切乐"],
   ["Bt_Ybsnxq", "硬币收纳消除"],
   ["Bt_Tsxk", "星球吞噬"],
   ["Bt_Xrsc", "小人上车"],
   ["Bt_Dwaxc", "动物爱消除"],
-  ["Bt_Xlgjm", null],
-  ["Bt_Hzll", null],
-  ["Bt_Pg", null],
-  ["Bt_Jszl", null],
-  ["Bt_Lll", null],
+  ["Bt_Xlgjm", "点击大逃脱"],
+  ["Bt_Hzll", "诗词贪吃蛇"],
+  ["Bt_Pg", "迷宫大逃亡"],
+  ["Bt_Jszl", "合体大作战"],
+  ["Bt_Lll", "拉链大师"],
   ["Bt_Jzds", "节奏大师"],
   ["Bt_Dwhrd", "动物华容道"],
 ];
@@ -78,14 +79,9 @@ describe("icons", () => {
     }
   });
 
-  it.each(MODELS)("%s carries its real name, fitted inside the icon, and only that (%s)", (name, title) => {
+  it.each(MODELS)("%s carries a readable title, fitted inside the icon (%s)", (name, title) => {
     const fake = fakeContext();
     byPath.get(`Texture/QmrIcon/${name}`)!.painter(fake.ctx, 300, 300);
-    if (!title) {
-      // placeholder names are never written: at most a lone glyph on a tile
-      expect(fake.written.filter((w) => [...w.text].length > 1 && /[\u4e00-\u9fff]/.test(w.text))).toEqual([]);
-      return;
-    }
     const line = fake.written.find((w) => w.text === title);
     expect(line).toBeDefined();
     const px = Number(/(\d+)px/.exec(line!.font)?.[1]);

@@ -8,7 +8,13 @@ import { ListenerManager } from "../../src/game/Scripts/Manager/ListenerManager"
 import { SoundManager } from "../../src/game/Scripts/Manager/SoundManager";
 import { UIManager } from "../../src/game/Scripts/Manager/UIManager";
 import { Platforms_Android } from "../../src/game/Scripts/ADManger/Platforms_Android";
+import { FakeHost } from "../../src/host/FakeHost";
 import { bootHeadless, type Harness } from "./harness";
+
+/** Outside the host a browser stands a video in for a second; tests take the reward at once. */
+function noStandIn(): void {
+  Platforms_Android.getInstance().setHost(new FakeHost(false));
+}
 
 /** The least scene the screen manager needs: "Canvas" and its three layers. */
 export function bareScene(): Node {
@@ -30,6 +36,7 @@ export function bootGame(opts: { date?: string; seed?: number; stored?: string; 
   if (opts.stored !== undefined) h.storage.setItem("PokekKtkpw_ZLGR", opts.stored);
   registerContent();
   for (const m of [UIManager, GameDataManager, GameManager, ListenerManager, SoundManager, Platforms_Android]) m.resetForTests();
+  noStandIn();
   GameDataManager.getInstance().initGameData();
   return h;
 }
@@ -45,5 +52,9 @@ export function bootLoadScene(opts: { date?: string; seed?: number; stored?: str
   fitLoadScene(h.root);
   if (opts.stored !== undefined) h.storage.setItem("PokekKtkpw_ZLGR", opts.stored);
   for (const m of [UIManager, GameDataManager, GameManager, ListenerManager, SoundManager, Platforms_Android]) m.resetForTests();
+  noStandIn();
   return h;
 }
+
+/** Seconds the stamina gate fades in; a touch that starts meanwhile pays nothing. */
+export const GATE_FADE_IN = 0.4;

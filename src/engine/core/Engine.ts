@@ -240,10 +240,10 @@ export class Engine {
     this.runTimers();
     if (running) {
       this.components.run("update", dt);
-      if (scaled > 0) this.safe("tweens", () => this.tweens.update(scaled));
+      if (dt > 0) this.safe("tweens", () => this.tweens.update(scaled, dt));
       this.components.run("lateUpdate", dt);
       for (const s of this.systems) this.safe(s.phase, () => s.step(scaled));
-    }
+    } else if (dt > 0) this.safe("tweens", () => this.tweens.update(0, dt)); // unscaled tweens run on
     this.flushDestroyed();
     this.components.compact();
     if (options?.draw !== false) this.draw();

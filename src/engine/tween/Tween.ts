@@ -243,6 +243,7 @@ class Run implements TweenRun {
   live = true;
   constructor(private readonly tween: Tween<any>) {}
   get target(): object | undefined { return this.tween.subject; }
+  get unscaled(): boolean { return this.tween.realTime; }
   advance(dt: number): void {
     if (this.tween.body.advance(dt, this.tween.subject ?? noTarget, this) >= 0) this.live = false;
   }
@@ -253,6 +254,8 @@ export class Tween<T extends object = any> {
   readonly body = new Sequence([]);
   /** @internal the target set by tween(target) or target(); nested tweens without one use their parent's */
   subject: T | undefined;
+  /** @internal set by unscaled() */
+  realTime = false;
   private current: Run | null = null;
 
   constructor(target?: T) {
@@ -261,6 +264,12 @@ export class Tween<T extends object = any> {
 
   get running(): boolean {
     return this.current?.live === true;
+  }
+
+  /** Runs on real time, through a time scale of 0 and a paused loop: feedback drawn over a stopped game. */
+  unscaled(on = true): this {
+    this.realTime = on;
+    return this;
   }
 
   target(t: T): this {

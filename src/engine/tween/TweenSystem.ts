@@ -4,6 +4,8 @@ import { reportError } from "../core/runtime";
 export interface TweenRun {
   live: boolean;
   readonly target: object | undefined;
+  /** Advanced with real time: the time scale and the loop's pause do not hold it. */
+  readonly unscaled?: boolean;
   /** Advances the tween; sets `live` to false once it has finished. */
   advance(dt: number): void;
 }
@@ -24,7 +26,13 @@ export class TweenSystem {
     (this.updating ? this.pending : this.runs).push(run);
   }
 
-  update(dt: number): void {
+  /**
+   * `dt` is the frame's scaled time; `realDt`, its real time, drives the unscaled tweens. While
+   * scaled time stands still and real time runs, the scaled tweens take no step at all: a call
+   * due next must not fire.
+   */
+  update(dt: number, realDt = dt): void {
+    const frozen = dt === 0 && realDt > 0;
     const runs = this.runs;
     let kept = 0;
     this.updating = true;
@@ -34,9 +42,9 @@ export class TweenSystem {
         const target = run.target;
         const state = target === undefined ? "run" : this.targetState(target);
         if (state === "gone") run.live = false;
-        else if (state === "run") {
+        else if (state === "run" && (run.unscaled || !frozen)) {
           try {
-            run.advance(dt);
+            run.advance(run.unscaled ? realDt : dt);
           } catch (err) {
             // a callback that threw drops its own tween; the others run on
             run.live = false;

@@ -62,6 +62,13 @@ function framesOf(v: unknown, bundle: string, out: [string, string][]): [string,
   return out;
 }
 
+const texturesByPrefab = new Map<string, string[]>();
+
+/** Every prefab defined so far ("bundle:path") with the texture paths it names. */
+export function prefabTextures(): [string, string[]][] {
+  return [...texturesByPrefab];
+}
+
 /**
  * Registers a prefab at path in a bundle. It is checked now, so a broken reference fails at boot;
  * every texture it names becomes loadable (placeholder art until painted).
@@ -69,11 +76,18 @@ function framesOf(v: unknown, bundle: string, out: [string, string][]): [string,
 export function definePrefab(bundle: string, path: string, root: PrefabNodeData): Prefab {
   const prefab = new Prefab(normalizePath(path), root);
   prefab.bundle = bundle;
+  const named = new Set<string>();
   const walk = (d: PrefabNodeData) => {
-    for (const c of d.components ?? []) for (const [p, b] of framesOf(c.props ?? {}, bundle, [])) provideTexture(p, b);
+    for (const c of d.components ?? []) {
+      for (const [p, b] of framesOf(c.props ?? {}, bundle, [])) {
+        provideTexture(p, b);
+        named.add(normalizePath(p));
+      }
+    }
     d.children?.forEach(walk);
   };
   walk(root);
+  texturesByPrefab.set(`${bundle}:${normalizePath(path)}`, [...named]);
   assets.define(bundle, path, "prefab", () => prefab);
   return prefab;
 }

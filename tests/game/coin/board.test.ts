@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Color, Label, Sprite } from "../../../src/engine";
 import { CoinArt } from "../../../src/game/content/art/coin";
-import { missingTextures } from "../../../src/game/content/textures";
 import { CoinBoxType } from "../../../src/game/Scripts/Game/Coin/coinRules";
 import { GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
 import { VideoManager } from "../../../src/game/Scripts/Manager/VideoManager";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { LevelModel } from "../../../src/game/Scripts/Data/GameData";
 import { bootCoin, type CoinTest } from "./setup";
+import { GATE_FADE_IN } from "../../helpers/game";
 
 let t: CoinTest;
 afterEach(() => vi.restoreAllMocks());
@@ -34,7 +34,6 @@ describe("a new game", () => {
     expect(strip()).toEqual(["6*", "7", "8", "9", "10"]);
     expect([view.isSend, view.sendBtn.opacity, view.compositeBtn.opacity, view.clearBtn.active]).toEqual([false, 255, 130, false]);
     expect(GameManager.getInstance().gameState).toBe(GameState.Playing);
-    expect(missingTextures().filter((p) => p.startsWith("Texture/Coin"))).toEqual([]);
   });
 
   it("at coin level 9 every level box opens and the deal runs 6 to 8", () => {
@@ -225,6 +224,7 @@ describe("a paid restart", () => {
     t.h.tap(view.stopBtn);
     t.h.tap(view.restartBtn);
     t.h.frames(3);
+    t.h.advance(GATE_FADE_IN);
     t.h.tap(t.ui.getUI(UseStrengthView)!.enterBtn);
     t.h.advance(0.85);
     expect(GameManager.getInstance().gameState).toBe(GameState.WaitTime);

@@ -145,7 +145,7 @@ describe("stored text", () => {
     expect(copies.sort()).toEqual(["{bad 1", "{bad 2"]);
   });
 
-  it("a partial record takes the missing fields from a new record and keeps the rest as stored", () => {
+  it("a partial record takes the missing fields from a new record, keeps the rest as stored, and reads missing model entries as unlocked", () => {
     h.storage.setItem(
       KEY,
       JSON.stringify({ strength: 37, freeStengthDay: D, currentSign: D, levelUnlockState: [true], crowCoin: "x" }),
@@ -158,10 +158,22 @@ describe("stored text", () => {
       levelUnlockState: [true],
       tipUnlockState: [false, false, false, false, false],
       crowCoin: 100,
-      modelUnlockState: [0, 0, 0, ...Array(15).fill(-1)],
+      modelUnlockState: [],
       dishBoxState: [80000, 80000, 80000, 60000, 40000, 26000, 16000, 10000, 6000, 4000, 1600, 0, 0, 0],
     });
-    expect([m.GetLevelState(0), m.GetLevelState(1), m.GetModelUnlockState(3)]).toEqual([true, false, false]);
+    expect([m.GetLevelState(0), m.GetLevelState(1)]).toEqual([true, false]);
+    expect([0, 3, 17].map((row) => m.GetModelUnlockState(row))).toEqual([true, true, true]);
+    // a shorter list: the rows it lacks are open, the entries it has stand
+    h.storage.setItem(KEY, JSON.stringify({ ...json, modelUnlockState: [0, -1] }));
+    expect([0, 1, 2, 17].map((row) => start().GetModelUnlockState(row))).toEqual([true, false, true, true]);
+  });
+
+  it("keys a later version wrote are kept when the record is written back", () => {
+    h.storage.setItem(KEY, JSON.stringify({ strength: 5, freeStengthDay: D, currentSign: D, petLevel: 4, pets: { cat: true } }));
+    const m = start();
+    m.ChangeStrength(1);
+    expect(stored()).toMatchObject({ strength: 6, petLevel: 4, pets: { cat: true } });
+    expect(Object.keys(stored())).toHaveLength(40);
   });
 
   it("a refused write is logged and play goes on in memory", () => {

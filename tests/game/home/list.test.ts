@@ -7,6 +7,7 @@ import { pulseTurn } from "../../../src/game/Scripts/UI/MainView_List";
 import { StartView } from "../../../src/game/Scripts/UI/StartView";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { bootHome, KEY } from "./setup";
+import { GATE_FADE_IN } from "../../helpers/game";
 
 let t: ReturnType<typeof bootHome>;
 beforeEach(() => (t = bootHome()));
@@ -207,6 +208,7 @@ describe("entering a model", () => {
     t.h.frames(2);
     const gate = t.ui.getUI(UseStrengthView)!;
     const gateShows = vi.spyOn(gate, "onShow");
+    t.h.advance(GATE_FADE_IN);
     t.h.tap(gate.enterBtn);
     t.h.advance(0.8); // the coin's payment has played: the gate fades, the entry is 1 s away
     expect(t.game.gameState).toBe(GameState.WaitTime);
@@ -227,7 +229,7 @@ describe("entering a model", () => {
     expect(list.node.active).toBe(false);
   });
 
-  it("a second tap before paying replaces the gate's continuation; only the paid one enters", () => {
+  it("a second tap before paying replaces the gate's continuation; only the paid one enters (a game not built yet repays)", () => {
     t.openHome();
     tapRow(1);
     t.h.frames(2);
@@ -236,10 +238,12 @@ describe("entering a model", () => {
     t.h.advance(0.5);
     tapRow(2);
     t.h.frames(2);
+    t.h.advance(GATE_FADE_IN);
     t.h.tap(gate.enterBtn);
     t.h.advance(2.5);
     expect(t.asked("HXView", "WoDiView")).toEqual(["WoDiView"]);
     expect(t.game.currentModel).toBe(LevelModel.WD);
-    expect(t.data.GetStrength()).toBe(9);
+    expect(t.toast).toHaveBeenCalledWith("当前关卡加载失败，请稍后再试");
+    expect(t.data.GetStrength()).toBe(10);
   });
 });

@@ -3,6 +3,7 @@ import { GameState } from "../../../src/game/Scripts/Manager/GameManager";
 import { AddStrengthView } from "../../../src/game/Scripts/UI/AddStrengthView";
 import { Strength } from "../../../src/game/Scripts/UI/Strength";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
+import { GATE_FADE_IN } from "../../helpers/game";
 import { bootHome } from "./setup";
 
 let t: ReturnType<typeof bootHome>;
@@ -18,6 +19,26 @@ function openGate(continuation: () => void): UseStrengthView {
 }
 
 describe("the stamina gate", () => {
+  it("takes no touch that starts within its 0.4 s fade-in, at each opening: a double tap on what opened it pays nothing", () => {
+    const continuation = vi.fn();
+    const gate = openGate(continuation);
+    t.h.tap(gate.enterBtn);
+    // begun in the fade-in, lifted after it
+    const at = t.h.centreOf(gate.enterBtn);
+    t.h.touch("start", 90, at);
+    t.h.advance(GATE_FADE_IN);
+    t.h.touch("end", 90, at);
+    t.h.frames(1);
+    expect([t.data.GetStrength(), t.clicks(), gate.isWait]).toEqual([10, 0, false]);
+    t.h.tap(gate.enterBtn);
+    t.h.advance(1);
+    expect([t.data.GetStrength(), continuation.mock.calls.length]).toEqual([9, 1]);
+
+    openGate(continuation);
+    t.h.tap(gate.enterBtn);
+    expect(t.data.GetStrength()).toBe(9);
+  });
+
   it("takes exactly 1 for a double tap, refuses to close while paying, and continues once the coin has played", () => {
     const seen: string[] = [];
     const continuation = vi.fn(() => seen.push(`wait=${gate.isWait} fading=${gate.node.touchPaused}`));
@@ -25,6 +46,7 @@ describe("the stamina gate", () => {
     expect(gate.node.zIndex).toBe(2001);
     expect(gate.coin.playingName).toBe("待机");
 
+    t.h.advance(GATE_FADE_IN);
     t.h.tap(gate.enterBtn);
     t.h.tap(gate.enterBtn);
     t.h.tap(gate.closeBtn);
@@ -54,6 +76,7 @@ describe("the stamina gate", () => {
     t.data.ChangeStrength(-10);
     const continuation = vi.fn();
     const gate = openGate(continuation);
+    t.h.advance(GATE_FADE_IN);
     t.h.tap(gate.enterBtn);
     expect(t.toast).toHaveBeenCalledWith(NO_STAMINA);
     expect(gate.isWait).toBe(false);
@@ -84,6 +107,7 @@ describe("the stamina gate", () => {
     t.data.ChangeStrength(-10);
     const first = vi.fn();
     const gate = openGate(first);
+    t.h.advance(GATE_FADE_IN);
     t.h.tap(gate.enterBtn);
     t.h.tap(gate.closeBtn);
     t.h.advance(1);
@@ -95,6 +119,7 @@ describe("the stamina gate", () => {
     t.ui.showUI(UseStrengthView, null, 2001, null, second);
     t.h.advance(0.3);
     expect(t.ui.getUI(AddStrengthView)).toBeNull();
+    t.h.advance(GATE_FADE_IN);
     t.h.tap(gate.enterBtn);
     t.h.advance(1);
     expect(first).not.toHaveBeenCalled();

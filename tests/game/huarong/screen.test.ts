@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assets, AudioClip, type Node } from "../../../src/engine";
 import { registerHuarongArt } from "../../../src/game/content/art/huarong";
 import { defineHuarongPrefabs } from "../../../src/game/content/prefabs/huarong";
-import { missingTextures } from "../../../src/game/content/textures";
 import "../../../src/game/Scripts/huarong";
 import { PEN, boxOf } from "../../../src/game/Scripts/Game/HuaRong/huaRongRules";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
@@ -13,7 +12,7 @@ import { CommonResultView } from "../../../src/game/Scripts/UI/CommonResultView"
 import { HuaRongView } from "../../../src/game/Scripts/UI/HuaRongView";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { VideoLockView } from "../../../src/game/Scripts/UI/VideoLockView";
-import { bootGame } from "../../helpers/game";
+import { bootGame, GATE_FADE_IN } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
 const SOUNDS = ["click", "rayOther", "win", "fail", "findDiffeBGM"];
@@ -95,7 +94,6 @@ describe("a level", () => {
     }
     expect(Math.min(...sizes)).toBe(90);
     expect(Math.max(...sizes)).toBe(102);
-    expect(missingTextures().filter((p) => p.startsWith("Texture/HuaRong"))).toEqual([]);
   });
 
   it.each([
@@ -198,6 +196,7 @@ describe("endings", () => {
 
     h.tap(result()!.nextBtn);
     h.frames(3);
+    h.advance(GATE_FADE_IN);
     h.tap(ui.getUI(UseStrengthView)!.enterBtn);
     h.advance(2);
     expect(level().name).toBe("level_2");

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { engine, Label, type Node } from "../../../src/engine";
-import { missingTextures } from "../../../src/game/content/textures";
 import { type LevelItem, LevelItemData, LevelModel } from "../../../src/game/Scripts/Data/GameData";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
@@ -9,7 +8,7 @@ import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { VideoManager } from "../../../src/game/Scripts/Manager/VideoManager";
 import { LevelView } from "../../../src/game/Scripts/UI/LevelView";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
-import { bootGame } from "../../helpers/game";
+import { bootGame, GATE_FADE_IN } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
 // The shipped table lists at most five rows; the page rules need longer ones.
@@ -62,6 +61,7 @@ const gameScreens = () => vi.spyOn(ui, "showUIByName").mockImplementation(() => 
 function pickAndPay(item: Node): void {
   h.tap(item.children[0]);
   h.frames(3);
+  h.advance(GATE_FADE_IN);
   h.tap(gate()!.enterBtn);
   h.advance(1);
 }
@@ -96,7 +96,6 @@ describe("pages", () => {
       expect(items(view).map(nameOf)).toEqual(names);
       expect(view.levelPageView.getPages()).toHaveLength(1);
     }
-    expect(missingTextures().filter((t) => t.startsWith("Texture/LevelView/") || t.startsWith("Texture/icon/"))).toEqual([]);
   });
 
   it("keeps the player's page across a rebuild and plays the page sound once per build", () => {
@@ -126,6 +125,7 @@ describe("entering a level", () => {
     expect(gate()?.node.active).toBe(true);
     expect(game.CheckGameState(GameState.Main)).toBe(true);
 
+    h.advance(GATE_FADE_IN);
     h.tap(gate()!.enterBtn);
     h.advance(0.9);
     expect(GameDataManager.getInstance().GetStrength()).toBe(9);
@@ -137,6 +137,16 @@ describe("entering a level", () => {
     expect(open.mock.calls.map((c) => [c[0], c[2]])).toEqual([[screen, 1]]);
     h.advance(0.5);
     expect(view.node.active).toBe(false);
+  });
+
+  it("a row under its lock cover tells the player to finish the level before it", () => {
+    const toast = vi.spyOn(ui, "ShowToast");
+    const view = openList(LevelModel.XGJM);
+    const cover = items(view)[1].children[1];
+    cover.active = true;
+    h.tap(cover);
+    expect(toast).toHaveBeenCalledWith("请通关上一关卡解锁本关!");
+    expect(gate()).toBeNull();
   });
 
   it("closing the gate enters nothing", () => {

@@ -12,7 +12,6 @@ import { SetView } from "../../../src/game/Scripts/UI/SetView";
 import { SignView } from "../../../src/game/Scripts/UI/SignView";
 import { StartView } from "../../../src/game/Scripts/UI/StartView";
 import { UnlockView } from "../../../src/game/Scripts/UI/UnlockView";
-import { missingTextures } from "../../../src/game/content/textures";
 import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
@@ -135,7 +134,6 @@ describe("settings", () => {
     expect(more.children[0].active).toBe(true);
     h.tap(set.node.getChildByPath("bg/yisi")!);
     expect(host.callsOf("yszc")).toBe(1);
-    expect(missingTextures()).toEqual([]);
   });
 });
 

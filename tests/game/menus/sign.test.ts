@@ -7,7 +7,6 @@ import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManag
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { SignView } from "../../../src/game/Scripts/UI/SignView";
-import { missingTextures } from "../../../src/game/content/textures";
 import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
@@ -72,7 +71,6 @@ describe("the popup", () => {
     expect(cells(v).map((c) => shown(c, "select"))).toEqual([false, false, true, false, false, false, false]);
     expect(cells(v).map((c) => shown(c, "get"))).toEqual([true, true, false, false, false, false, false]);
     expect([v.signBtn.active, v.doubleSign.active]).toEqual([true, true]);
-    expect(missingTextures()).toEqual([]);
   });
 
   it("keeps the zIndex of its first opening", () => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, type Node, registerClass } from "../../../src/engine";
 import { comp, definePrefab, n } from "../../../src/game/content/prefab";
-import { missingTextures } from "../../../src/game/content/textures";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
@@ -13,7 +12,7 @@ import { ContainerResultView, type ContainerResultViewData } from "../../../src/
 import { MainView_List } from "../../../src/game/Scripts/UI/MainView_List";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { VideoLockView } from "../../../src/game/Scripts/UI/VideoLockView";
-import { bootGame } from "../../helpers/game";
+import { bootGame, GATE_FADE_IN } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
 /** A game screen that ended: it counts its shows and the calls its result screen makes on it. */
@@ -50,6 +49,7 @@ const find = (root: Node, path: string) => root.getChildByPath(path)!;
 
 /** Pays at the gate and lets the coin finish. */
 function pay(): void {
+  h.advance(GATE_FADE_IN);
   h.tap(ui.getUI(UseStrengthView)!.enterBtn);
   h.advance(1);
 }
@@ -211,12 +211,4 @@ describe("container result screen", () => {
     h.advance(0.5);
     expect(shown(ContainerResultView)).toBe(false);
   });
-});
-
-it("every texture the three screens name is painted", () => {
-  endGame(ContainerResultView, { isShow: true, isWin: true, Level: 1, view: StandInGame });
-  endGame(CommonResultView, { isWin: true, view: StandInGame, winMsg: "", failMsg: "" });
-  ui.showUI(VideoLockView, null, 30000);
-  settle();
-  expect(missingTextures().filter((p) => /Result|VideoLock/.test(p))).toEqual([]);
 });

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AnimationPlayer, assets, Bundle, engine, instantiate, type Node, Sprite } from "../../../src/engine";
-import { CLICK_EFFECT_PREFAB } from "../../../src/game/content/prefabs/startup";
-import { missingTextures } from "../../../src/game/content/textures";
+import { assets, Bundle, engine, type Node } from "../../../src/engine";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
@@ -177,16 +175,3 @@ describe("the scene", () => {
   });
 });
 
-it("every picture of the scene, the title, the toast, the tip and the tap effect is painted", () => {
-  const h = bootLoadScene();
-  const resources = assets.getBundle("resources")!;
-  const trees = [h.root, ...["UIPrefabs/UI/StartLoad/StartView", "UIPrefabs/Common/Toast", "UIPrefabs/Common/CommonTips", CLICK_EFFECT_PREFAB].map((p) => instantiate(resources._require(p, "prefab")!))];
-  const pictures = new Set<string>();
-  for (const tree of trees)
-    tree.walk((n) => {
-      const frame = n.getComponent(Sprite)?.spriteFrame ?? n.getComponent(AnimationPlayer)?.animationSet?.frame;
-      if (frame) pictures.add(frame.name);
-    });
-  expect(pictures.size).toBeGreaterThan(8);
-  expect([...pictures].filter((p) => missingTextures().includes(p))).toEqual([]);
-});

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { getClassByName, Label, Node } from "../../../src/engine";
+import { engine, getClassByName, Label, Node } from "../../../src/engine";
 import { ClickEffect, GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
-import { LOAD_FAILED_TOAST, UIManager } from "../../../src/game/Scripts/Manager/UIManager";
+import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import type { ScreenClass } from "../../../src/game/Scripts/UI/BaseUI";
 import { StartView } from "../../../src/game/Scripts/UI/StartView";
 import { bootLoadScene } from "../../helpers/game";
@@ -43,7 +43,7 @@ describe("title screen", () => {
     h.advance(0.6);
     expect(ui.getUI(StartView)!.node.active).toBe(false);
     if (home) expect(ui.getUI(home)).not.toBeNull();
-    else expect(ui.toastList.children[0].getChildByName("msg")!.getComponent(Label)!.string).toBe(LOAD_FAILED_TOAST);
+    else expect(ui.toastList.children[0].getChildByName("msg")!.getComponent(Label)!.string).toBe("当前关卡加载失败，请稍后再试");
     expect(h.audio.log.filter((e) => e.op === "playEffect").map((e) => e.clip)).toEqual(["normalClick"]);
   });
 });
@@ -81,6 +81,17 @@ describe("tap area", () => {
     expect([effect.x, effect.y, effect.zIndex]).toEqual([200 - 540, 1500 - 960, 3000]);
     expect(tapSounds().map((e) => e.volume)).toEqual([0.15]);
     expect(got).toEqual(["start"]);
+    h.advance(0.6);
+    expect(effectsShown()).toEqual([]);
+  });
+
+  it("sparkles on real time over a stopped game (time scale 0, loop paused) and goes back to the pool", () => {
+    engine.timeScale = 0;
+    engine.paused = true;
+    h.tap({ x: 200, y: 1500 });
+    const [effect] = effectsShown();
+    h.frames(6);
+    expect(effect.scale).toBeGreaterThan(0.3);
     h.advance(0.6);
     expect(effectsShown()).toEqual([]);
   });

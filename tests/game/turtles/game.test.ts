@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { engine, Label } from "../../../src/engine";
-import { missingTextures } from "../../../src/game/content/textures";
 import { FakeHost } from "../../../src/host/FakeHost";
 import { Platforms_Android } from "../../../src/game/Scripts/ADManger/Platforms_Android";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
@@ -8,7 +7,7 @@ import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { AddStrengthView } from "../../../src/game/Scripts/UI/AddStrengthView";
 import { MainView_List } from "../../../src/game/Scripts/UI/MainView_List";
 import { SelectOrdersView } from "../../../src/game/Scripts/UI/SelectOrdersView";
-import { RESTART_NO_STAMINA_TOAST, TurtlesColideView } from "../../../src/game/Scripts/UI/TurtlesColideView";
+import { TurtlesColideView } from "../../../src/game/Scripts/UI/TurtlesColideView";
 import type { Harness } from "../../helpers/harness";
 import { bootTurtles, layBoard, offerOf, openTurtles, played } from "./setup";
 
@@ -52,7 +51,7 @@ describe("a game of turtles", () => {
       h.advance(1);
     }
     const offer = offerOf(view)!;
-    expect([view.orgChance, view.Chuligeshu, view.stepsRunning]).toEqual([0, 0, 0]);
+    expect([view.orgChance, view.Chuligeshu]).toEqual([0, 0]);
     h.tap(offer.Closebtn);
     expect(text("best")).toBe("1");
     h.advance(4 + 0.1 * received + 1);
@@ -63,7 +62,6 @@ describe("a game of turtles", () => {
     expect([data().GetOrderCount(), text("best")]).toEqual([received, String(received)]);
     expect(view.Fall.childrenCount).toBe(received);
     expect(view.FinishOrdersView.getChildByName("Restart")!.active).toBe(true);
-    expect(missingTextures().filter((p) => p.includes("Turtles"))).toEqual([]);
   });
 
   it.each([
@@ -137,7 +135,9 @@ describe("a game of turtles", () => {
     expect([view.OrdsAim.childrenCount, view.LuckyColorView.active]).toEqual([9, true]);
 
     h.tap(view.stopBtn);
+    const clicks = played(h, "click");
     h.tap(view.stop_backBtn);
+    expect(played(h, "click") - clicks).toBe(1);
     h.frames(2);
     const ui = UIManager.getInstance();
     expect([engine.timeScale, engine.paused]).toEqual([1, false]);
@@ -165,7 +165,7 @@ describe("a game of turtles", () => {
       expect([view.isInit, view.Waittime, view.startbtn.width, view.GetNumberLabel.string]).toEqual([true, true, 0, "0"]);
     } else {
       const toast = ui.toastList.children.at(-1)!.getChildByName("msg")!.getComponent(Label)!.string;
-      expect([toast, view.FinishOrdersView.active, ui.getUI(AddStrengthView)?.node.active]).toEqual([RESTART_NO_STAMINA_TOAST, true, true]);
+      expect([toast, view.FinishOrdersView.active, ui.getUI(AddStrengthView)?.node.active]).toEqual(["游戏币不足，无法再次体验", true, true]);
     }
     expect(played(h, "click")).toBeGreaterThan(0);
   });

@@ -56,6 +56,13 @@ const CASES: Record<string, Case> = {
     left: ["-", "-", "-", "-", "-", "-", "-", "-", "-"],
     sounds: { "turtles_ST+5": 1, "turtles_+10": 0 },
   },
+  "a line with a pair beside it closes the judging after the line: the emptied board pays no cleared-board bonus": {
+    board: [4, 5, 4, 5, "-", "-", 4, "-", "-"],
+    gained: 5 + 1,
+    taken: 5,
+    left: ["-", "-", "-", "-", "-", "-", "-", "-", "-"],
+    sounds: { "turtles_ST+5": 1, "turtles_+1": 1, "turtles_+10": 0 },
+  },
   "a line in a group of four keeps 1号 for the pair that follows, then the cleared board pays": {
     board: [4, "-", 4, "-", "-", "-", 4, "-", 4],
     gained: 5 + 1 + 10,
@@ -153,7 +160,7 @@ describe("judging a deal", () => {
     for (const [name, times] of Object.entries(c.sounds)) expect([name, played(h, name)]).toEqual([name, times]);
     if (c.mangOneAfter !== undefined) expect(view.MangOne).toBe(c.mangOneAfter);
     // the judging closed and dealing is back
-    expect([view.EndJudge, view.isOut, view.Chuligeshu, view.stepsRunning]).toEqual([true, true, 0, 0]);
+    expect([view.EndJudge, view.isOut, view.Chuligeshu]).toEqual([true, true, 0]);
   });
 
   it("a full board without pairs and without bags gives up 1号 and brings the offer 2 s later", () => {
@@ -180,6 +187,6 @@ describe("judging a deal", () => {
     h.advance(15);
     expect([view.orgChance, view.GetTurtles, view.FinialNode.childrenCount]).toEqual([gained, taken, taken]);
     expect(played(h, "turtles_+10")).toBe(1);
-    expect([view.EndJudge, view.isOut, view.Chuligeshu, view.stepsRunning]).toEqual([true, true, 0, 0]);
+    expect([view.EndJudge, view.isOut, view.Chuligeshu]).toEqual([true, true, 0]);
   });
 });

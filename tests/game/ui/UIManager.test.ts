@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { engine, Label, registerClass, tween } from "../../../src/engine";
 import { comp, definePrefab, n } from "../../../src/game/content/prefab";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
-import { LOAD_FAILED_TOAST, UIManager } from "../../../src/game/Scripts/Manager/UIManager";
+import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { BaseUI } from "../../../src/game/Scripts/UI/BaseUI";
 import { bareScene } from "../../helpers/game";
 import { bootHeadless, type Harness } from "../../helpers/harness";
@@ -214,8 +214,26 @@ describe("screen protocol", () => {
     expect(ui.UILoadView.active).toBe(false);
     expect(log).toHaveBeenCalledWith("错误", "UIPrefabs/UI/StartLoad/Nowhere");
     const toast = ui.toastList.children[0];
-    expect(toast.getChildByName("msg")!.getComponent(Label)!.string).toBe(LOAD_FAILED_TOAST);
+    expect(toast.getChildByName("msg")!.getComponent(Label)!.string).toBe("当前关卡加载失败，请稍后再试");
     log.mockRestore();
+  });
+
+  it.each([
+    ["a prefab in neither bundle", () => ui.showUI(Nowhere), 10],
+    ["a class name no screen answers to", () => ui.showUIByName("NoSuchView", null, 1), 10],
+    ["a screen that opened", () => ui.showUI(PlainView), 9],
+  ])("a payment held for the next screen: %s leaves stamina at %i, and the hold is spent", (_, open, stamina) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const data = GameDataManager.getInstance();
+    data.ChangeStrength(-1);
+    ui.holdPayment(1);
+    open();
+    h.frames(8);
+    expect(data.GetStrength()).toBe(stamina);
+    ui.showUIByName("NoSuchView", null, 1);
+    h.frames(2);
+    expect(data.GetStrength()).toBe(stamina);
+    vi.restoreAllMocks();
   });
 
   it("a class name no screen answers to takes the same failure path", () => {

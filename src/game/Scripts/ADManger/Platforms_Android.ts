@@ -8,6 +8,7 @@ import {
   type HostStaticCall,
 } from "../../../host/HostBridge";
 import { WebHost } from "../../../host/WebHost";
+import { VideoCover } from "./VideoCover";
 
 type Callback = (() => void) | null;
 
@@ -80,11 +81,18 @@ export class Platforms_Android implements BridgeCallbacks {
     this.cb_videoFalse = fail;
     this.cb_videoClose = close;
     this.cb_videoShow = show;
-    if (!this.isOnAndroid) this.onVideoComplete();
+    if (!this.isOnAndroid) this.standInVideo();
     else if (this.gType === 0) {
       console.log("gType===0");
       this.onVideoComplete();
     } else this.call("onShowVideoAD");
+  }
+
+  /** No native side: the host may stand a video in (a short cover, then the reward) or reward at once. */
+  private standInVideo(): void {
+    const seconds = this.host.videoStandInSeconds();
+    if (seconds > 0) VideoCover.play(seconds, () => this.onVideoComplete());
+    else this.onVideoComplete();
   }
 
   yszc(): void {

@@ -124,7 +124,9 @@ function kindOf(value: unknown): string {
 /**
  * Reads a stored text into a record, or null when the text is not a JSON object.
  * Fields the stored object lacks (or holds in another form) take the values of `fresh`,
- * field by field; present fields, lists included, are kept as stored. Unknown keys are dropped.
+ * field by field, except the model locks: a model without an entry reads as unlocked, so a
+ * record without the list must not get a new record's locks. Present fields, lists included,
+ * are kept as stored, and so are keys this version does not know: they are written back as read.
  */
 export function recordFromJson(text: string, fresh: GameDataRecord): GameDataRecord | null {
   let parsed: unknown;
@@ -136,8 +138,9 @@ export function recordFromJson(text: string, fresh: GameDataRecord): GameDataRec
   if (kindOf(parsed) !== "object") return null;
   const stored = parsed as Record<string, unknown>;
   const target = fresh as unknown as Record<string, unknown>;
-  for (const key of Object.keys(target)) {
-    if (key in stored && kindOf(stored[key]) === kindOf(target[key])) target[key] = stored[key];
+  if (kindOf(stored.modelUnlockState) !== "array") fresh.modelUnlockState = [];
+  for (const key of Object.keys(stored)) {
+    if (!(key in target) || kindOf(stored[key]) === kindOf(target[key])) target[key] = stored[key];
   }
   return fresh;
 }

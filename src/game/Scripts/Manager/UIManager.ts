@@ -59,6 +59,8 @@ export class UIManager {
    * screen of its model, so the offer needs to know which one the player left.
    */
   leftGameScreen: BaseUI | null = null;
+  /** Stamina the gate took for a screen not open yet: the failure path gives it back. */
+  private heldStamina = 0;
 
   private constructor() {
     const scene = engine.scene;
@@ -96,6 +98,7 @@ export class UIManager {
     this.UILoadView.active = true;
     const open = this.getUI(screen);
     if (open) {
+      this.heldStamina = 0;
       open.node.active = true;
       this.UILoadView.active = false;
       open.onShow(...args);
@@ -105,6 +108,7 @@ export class UIManager {
     this.openUI(screen, parent, zIndex, () => {
       const ui = this.getUI(screen);
       if (!ui) return;
+      this.heldStamina = 0;
       this.UILoadView.active = false;
       callback?.();
       ui.onShow(...args);
@@ -255,19 +259,33 @@ export class UIManager {
     node.scale = 0.1;
     node.setPosition(position.x, position.y);
     const effect = node;
+    // on real time: a tap over a paused game still sparkles and goes back to the pool
     tween(effect)
+      .unscaled()
       .to(0.2, { scale: 1 })
       .to(0.3, { opacity: 120 })
       .call(() => this.effectPool.put(effect))
       .start();
   }
 
-  /** The failure path: nothing opens, the cover goes off and the player is told. */
+  /**
+   * The stamina gate paid for what its continuation opens next: held until a screen shows,
+   * given back if the failure path runs first.
+   */
+  holdPayment(stamina: number): void {
+    this.heldStamina = stamina;
+  }
+
+  /** The failure path: nothing opens, the cover goes off and the player is told (and repaid). */
   private failToOpen(path: string, err: unknown): void {
     console.log("错误", path);
     console.log("UIManager========openUI error:", err);
     this.UILoadView.active = false;
     this.ShowToast(LOAD_FAILED_TOAST);
+    if (this.heldStamina > 0) {
+      GameDataManager.getInstance().ChangeStrength(this.heldStamina);
+      this.heldStamina = 0;
+    }
     this.homeIfNothingShown();
   }
 

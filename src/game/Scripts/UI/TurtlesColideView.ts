@@ -57,9 +57,9 @@ const DROP_TOP = 960;
  * are taken away and pay more bags, until the bags run out and the turtles taken are tallied.
  *
  * Judging is a chain of timed steps. A scan schedules one step per group of equal turtles;
- * a follow-up scan is made only when no step is waiting to begin and none is still under way,
- * and every step checks that its slots still hold its colour before it acts, so one group met
- * by two scans is taken, counted and paid for once.
+ * a follow-up scan is made only when no step is waiting to begin (one still under way does not
+ * hold it back), and every step checks that its slots still hold its colour before it acts, so
+ * one group met by two scans is taken, counted and paid for once.
  */
 export class TurtlesColideView extends BaseUI {
   static override className = "TurtlesColideView";
@@ -107,8 +107,6 @@ export class TurtlesColideView extends BaseUI {
   isOut = true;
   isQT = true;
 
-  /** Group steps begun and not yet ended. */
-  stepsRunning = 0;
   /** From a deal's tap until its judging opens: landing bag icons must not hand dealing back meanwhile. */
   private dealing = false;
   private breath: Tween<Node> | null = null;
@@ -148,7 +146,8 @@ export class TurtlesColideView extends BaseUI {
     tap(this.stop_closeBtn, this.Resume);
     tap(this.stop_sureBtn, this.Resume);
     tap(this.stop_backBtn, () => {
-      this.Resume();
+      // BackClick plays the click: one click for one tap
+      this.Unpause();
       this.BackClick();
     });
   }
@@ -193,6 +192,11 @@ export class TurtlesColideView extends BaseUI {
   Resume(): void {
     engine.paused = false;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
+    this.Unpause();
+  }
+
+  private Unpause(): void {
+    engine.paused = false;
     engine.timeScale = 1;
     this.stopView.active = false;
   }
@@ -397,10 +401,9 @@ export class TurtlesColideView extends BaseUI {
   private BeginStep(colour: number, group: readonly number[]): void {
     this.Chuligeshu--;
     if (!this.holds(colour, group)) {
-      if (this.Chuligeshu === 0 && this.stepsRunning === 0) this.SJudge();
+      if (this.Chuligeshu === 0) this.SJudge();
       return;
     }
-    this.stepsRunning++;
     const step = stepFor(group, this.MangOne);
     switch (step.kind) {
       case "pair":
@@ -420,10 +423,9 @@ export class TurtlesColideView extends BaseUI {
     }
   }
 
-  /** The last step to end makes the follow-up; a step ending while others wait or run leaves it to them. */
+  /** A step ending while others still wait to begin leaves the follow-up to the last of them. */
   private EndStep(then: () => void): void {
-    this.stepsRunning--;
-    if (this.Chuligeshu === 0 && this.stepsRunning === 0) then.call(this);
+    if (this.Chuligeshu === 0) then.call(this);
   }
 
   GetDoubleTHAnim(a: number, b: number): void {

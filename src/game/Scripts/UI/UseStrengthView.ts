@@ -1,4 +1,4 @@
-import { type AnimationPlayer, type EventTouch, type Node, registerClass, type TweenOptions, tween } from "../../../engine";
+import { type AnimationPlayer, engine, type EventTouch, type Node, registerClass, type TweenOptions, tween } from "../../../engine";
 import { PathData } from "../Data/PathData";
 import { GameDataManager } from "../Manager/GameDataManager";
 import { SoundManager } from "../Manager/SoundManager";
@@ -12,6 +12,8 @@ export const NO_STAMINA_TOAST = "游戏币不足，请明日再来";
 const SMOOTH: TweenOptions = { easing: "smooth" };
 const IDLE = "待机";
 const PAY = "newAnimation";
+/** The popup's fade-in: a touch that starts before it is over was meant for the button below. */
+const FADE_IN_MS = 400;
 
 /**
  * The stamina gate: takes 1 stamina, lets the coin play its payment, then runs the
@@ -31,6 +33,9 @@ export class UseStrengthView extends BaseUI {
   callBack: (() => void) | null = null;
   /** A payment is under way: from the tap on enter until the coin animation ends. */
   isWait = false;
+  private shownAt = -Infinity;
+  /** Touches on enter that began while the gate faded in: they pay nothing. */
+  private readonly early = new Set<number>();
 
   onLoad(): void {
     // a popup: touches do not reach the screens below
@@ -39,6 +44,8 @@ export class UseStrengthView extends BaseUI {
   }
 
   start(): void {
+    this.enterBtn.on("touchstart", this.noteEarly, this);
+    this.enterBtn.on("touchcancel", this.forget, this);
     this.enterBtn.on("touchend", this.EnterEvent, this);
     this.closeBtn.on("touchend", this.BackClick, this);
     this.videoBtn.on("touchend", this.VideoClick, this);
@@ -47,6 +54,7 @@ export class UseStrengthView extends BaseUI {
 
   override onShow(continuation?: () => void): void {
     this.node.zIndex = 2001;
+    this.shownAt = engine.now();
     this.showBg(this.node);
     this.callBack = continuation ?? null;
     this.coin.play(IDLE);
@@ -61,6 +69,8 @@ export class UseStrengthView extends BaseUI {
   }
 
   EnterEvent(touch: EventTouch): void {
+    // a double tap on the button that opened the gate must not pay without a choice seen
+    if (this.early.delete(touch.getID())) return;
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     if (this.isWait) return;
     const data = GameDataManager.getInstance();
@@ -94,8 +104,18 @@ export class UseStrengthView extends BaseUI {
     this.onHide();
     const continuation = this.callBack;
     this.callBack = null;
+    // what the continuation opens was paid for: a failure to open it repays
+    if (continuation) UIManager.getInstance().holdPayment(1);
     continuation?.();
     this.isWait = false;
+  }
+
+  private noteEarly(touch: EventTouch): void {
+    if (engine.now() - this.shownAt < FADE_IN_MS) this.early.add(touch.getID());
+  }
+
+  private forget(touch: EventTouch): void {
+    this.early.delete(touch.getID());
   }
 
   private readonly offerStamina = (): void => UIManager.getInstance().showUI(AddStrengthView);

@@ -6,24 +6,27 @@ import { appIcon, ICON, type IconArt } from "./iconkit/frame";
 import { beatNotes, busBoarding, chemLab, ringRacer, sliceShape, zipperPull } from "./iconkit/gadgets";
 import { animalSlide, coinBoxes, spyCards, stackTower, tapAway, wordSnake } from "./iconkit/tabletop";
 
-/** The home list's cards, one per game, by texture path (in the list's order). */
+/**
+ * The home list's cards, one per game, by texture path (in the list's order). The icon carries the
+ * game's title; where the table's name is no readable title, the card is given one of our own.
+ */
 const MODEL_ICONS: Readonly<Record<string, IconArt>> = {
   "Texture/QmrIcon/Bt_Nzhc": stackTower,
   "Texture/QmrIcon/Bt_HX": chemLab,
   "Texture/QmrIcon/Bt_WD": spyCards,
   "Texture/QmrIcon/Bt_Xyks": monkeySums,
-  "Texture/QmrIcon/Bt_Wgddp": turtlePairs,
+  "Texture/QmrIcon/Bt_Wgddp": { ...turtlePairs, title: "乌龟对对碰" },
   "Texture/QmrIcon/Bt_Kcds": ringRacer,
-  "Texture/QmrIcon/Bt_Bdlfy": sliceShape,
+  "Texture/QmrIcon/Bt_Bdlfy": { ...sliceShape, title: "水果切切乐" },
   "Texture/QmrIcon/Bt_Ybsnxq": coinBoxes,
   "Texture/QmrIcon/Bt_Tsxk": planetEater,
   "Texture/QmrIcon/Bt_Xrsc": busBoarding,
   "Texture/QmrIcon/Bt_Dwaxc": animalRoad,
-  "Texture/QmrIcon/Bt_Xlgjm": tapAway,
-  "Texture/QmrIcon/Bt_Hzll": wordSnake,
-  "Texture/QmrIcon/Bt_Pg": mazeChase,
-  "Texture/QmrIcon/Bt_Jszl": crowdHero,
-  "Texture/QmrIcon/Bt_Lll": zipperPull,
+  "Texture/QmrIcon/Bt_Xlgjm": { ...tapAway, title: "点击大逃脱" },
+  "Texture/QmrIcon/Bt_Hzll": { ...wordSnake, title: "诗词贪吃蛇" },
+  "Texture/QmrIcon/Bt_Pg": { ...mazeChase, title: "迷宫大逃亡" },
+  "Texture/QmrIcon/Bt_Jszl": { ...crowdHero, title: "合体大作战" },
+  "Texture/QmrIcon/Bt_Lll": { ...zipperPull, title: "拉链大师" },
   "Texture/QmrIcon/Bt_Jzds": beatNotes,
   "Texture/QmrIcon/Bt_Dwhrd": animalSlide,
 };
