@@ -2,7 +2,6 @@ import type { SpriteFrame } from "../assets/SpriteFrame";
 import { Component, getClassByName, registerClass } from "../core/Component";
 import { engine } from "../core/Engine";
 import { Node } from "../core/Node";
-import { markDirty } from "../core/runtime";
 
 export type AnimationMotion = "none" | "bob" | "pulse" | "turn" | "flash" | "shake";
 
@@ -147,7 +146,7 @@ export class AnimationPlayer extends Component {
       if (d <= 0) break;
     }
     if (this.playing === p) this.applyMotion(p.clip.motion ?? "none", d > 0 ? p.elapsed / d : 0);
-    markDirty();
+    this.lookChanged();
   }
 
   /** The pose at a point of a pass (0..1); each motion is back at rest when a pass ends. */

@@ -141,6 +141,7 @@ export class Node extends Emitter {
     const nowActive = this._activeInHierarchy && child._active;
     if (nowActive && !wasActive) child.activateTree();
     else if (!nowActive && wasActive) child.deactivateTree();
+    if (wasActive || child._activeInHierarchy) markDirty(child);
   }
 
   removeChild(child: Node): void {
@@ -175,6 +176,7 @@ export class Node extends Emitter {
     list.splice(from, 1);
     list.splice(to, 0, this);
     p.childrenChanged();
+    this.lookChanged();
   }
 
   /** Re-parent, keeping the position in the world. */
@@ -197,7 +199,11 @@ export class Node extends Emitter {
 
   private childrenChanged(): void {
     this._renderOrder = null;
-    markDirty();
+  }
+
+  /** What this node or its subtree shows, or where, changed: drawn again over its old and new boxes. */
+  private lookChanged(): void {
+    if (this._activeInHierarchy) markDirty(this);
   }
 
   private detach(child: Node): void {
@@ -209,6 +215,7 @@ export class Node extends Emitter {
   private unlink(child: Node): boolean {
     const i = this._children.indexOf(child);
     if (i < 0) return false;
+    child.lookChanged();
     this._children.splice(i, 1);
     child._parent = null;
     this.childrenChanged();
@@ -224,11 +231,12 @@ export class Node extends Emitter {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
-    markDirty();
+    this.lookChanged();
     const parentActive = this._isSceneRoot || !!this._parent?._activeInHierarchy;
     if (!parentActive) return;
     if (v) this.activateTree();
     else this.deactivateTree();
+    this.lookChanged();
   }
 
   get activeInHierarchy(): boolean {
@@ -319,7 +327,7 @@ export class Node extends Emitter {
     const c = new ctor();
     c.node = this;
     this._components.push(c);
-    markDirty();
+    this.lookChanged();
     if (this._activeInHierarchy) {
       c._loaded = true;
       callHook(c, "onLoad");
@@ -364,7 +372,7 @@ export class Node extends Emitter {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
     runtime.hooks?.componentRemoved(c);
-    markDirty();
+    this.lookChanged();
   }
 
   // ---- destroy ----
@@ -388,6 +396,7 @@ export class Node extends Emitter {
 
   /** @internal end-of-frame part of destroy: hooks, then out of the tree */
   _finishDestroy(): void {
+    this.lookChanged();
     if (this._activeInHierarchy) this.deactivateTree();
     this.runDestroyHooks();
     this._parent?.unlink(this);
@@ -486,7 +495,7 @@ export class Node extends Emitter {
   set anchorX(v: number) {
     if (this._anchorX === v) return;
     this._anchorX = v;
-    markDirty();
+    this.lookChanged();
   }
   get anchorY(): number {
     return this._anchorY;
@@ -494,7 +503,7 @@ export class Node extends Emitter {
   set anchorY(v: number) {
     if (this._anchorY === v) return;
     this._anchorY = v;
-    markDirty();
+    this.lookChanged();
   }
   setAnchorPoint(x: number, y: number): void {
     this.anchorX = x;
@@ -538,7 +547,7 @@ export class Node extends Emitter {
     const o = Math.max(0, Math.min(255, v));
     if (this._opacity === o) return;
     this._opacity = o;
-    markDirty();
+    this.lookChanged();
   }
 
   /** Tint of this node's own drawing; the returned colour is a copy. */
@@ -552,7 +561,7 @@ export class Node extends Emitter {
   set color(c: Color) {
     if (this._color.equals(c)) return;
     this._color = c.clone();
-    markDirty();
+    this.lookChanged();
   }
 
   /** Named group: decides which colliders meet and which cameras draw the node. */
@@ -562,7 +571,8 @@ export class Node extends Emitter {
   set group(name: string) {
     if (name === this._group) return;
     this._group = name;
-    markDirty();
+    // cameras draw by group: which of them shows the node changed
+    if (this._activeInHierarchy) markDirty();
     this.emit("group-changed", name);
   }
 
@@ -581,16 +591,17 @@ export class Node extends Emitter {
         list.push(this);
       }
       p.childrenChanged();
+      this.lookChanged();
     }
   }
 
   private transformChanged(): void {
     this._localDirty = true;
-    markDirty();
+    this.lookChanged();
   }
 
   private sizeChanged(): void {
-    markDirty();
+    this.lookChanged();
     this.emit("size-changed");
   }
 
