@@ -10,7 +10,7 @@ import type { View } from "../core/Engine";
 import { groups } from "../core/groups";
 import { clamp, Color, Mat2D } from "../core/math";
 import type { Node } from "../core/Node";
-import { markDirty, takeChanges } from "../core/runtime";
+import { takeChanges } from "../core/runtime";
 import { tracePath } from "./path";
 import type { Renderer } from "./Renderer";
 import { paintLabel, paintRichText } from "./textPainter";
@@ -161,7 +161,6 @@ export class CanvasRenderer implements Renderer {
   private clipCount = 0;
   private readonly clips = new Float64Array(4 * (MAX_REGIONS + 1));
   private cull = ALL_GROUPS;
-  private drawingRegions = false;
   /** Group bits of every changed subtree: which texture cameras must draw again. */
   private changedGroups = 0;
   /** Drawing to the screen: boxes are kept. */
@@ -230,7 +229,7 @@ export class CanvasRenderer implements Renderer {
     this.onScreen = true;
     this.targetWidth = w;
     this.targetHeight = h;
-    if (!full && redrawn && !this.addShowers(redrawn, screen)) full = true;
+    if (!full && redrawn) this.addShowers(redrawn, screen);
     if (!full && this.regionArea() > FULL_REDRAW_SHARE * w * h) full = true;
     if (!full && this.regionCount === 0) return;
 
@@ -260,9 +259,7 @@ export class CanvasRenderer implements Renderer {
     for (let i = 0; i < n * 4; i += 4) this.clear(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
     this.clips.set(r.subarray(0, n * 4));
     this.clipCount = n;
-    this.drawingRegions = true;
     for (const pass of screen) this.drawPass(ctx, pass, root, true);
-    this.drawingRegions = false;
     ctx.restore();
     this.alpha = 1;
     this.stats.lastRegion = list;
@@ -362,8 +359,7 @@ export class CanvasRenderer implements Renderer {
     const comps = node.components;
     let mask: Mask | null = null;
     let drew = false;
-    /** Set by a drawer whose extent is not known here: its node then counts as covering the screen. */
-    const unbounded = false;
+    // every drawer here has its extent in boundsOf, or region redraws would leave it stale
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c._active) continue;
@@ -375,7 +371,7 @@ export class CanvasRenderer implements Renderer {
     }
     if (drew) {
       this.stats.nodesDrawn++;
-      if (this.onScreen) this.remember(node, unbounded);
+      if (this.onScreen) this.remember(node);
     }
 
     const children = node.getRenderOrder();
@@ -398,20 +394,15 @@ export class CanvasRenderer implements Renderer {
   }
 
   /** Keeps the pixel box of what the node drew (all screen cameras of this frame together). */
-  private remember(node: Node, unbounded: boolean): void {
+  private remember(node: Node): void {
     let b = this.boxes.get(node);
     const frame = this.stats.framesDrawn;
     const p = this.pixelBox;
     if (!b) {
       this.boxes.set(node, (b = new Float64Array(5)));
       b[4] = -1;
-      // a drawer of unknown extent seen for the first time was drawn under the regions' clip only
-      if (unbounded && this.drawingRegions) markDirty();
     }
-    if (unbounded) {
-      b[0] = b[1] = -Infinity;
-      b[2] = b[3] = Infinity;
-    } else if (b[4] !== frame) {
+    if (b[4] !== frame) {
       b.set(p);
     } else {
       b[0] = Math.min(b[0], p[0]);
@@ -461,7 +452,7 @@ export class CanvasRenderer implements Renderer {
         y0 = b[1];
         x1 = b[2];
         y1 = b[3];
-      } else continue;
+      } else continue; // a new drawer gives its extent here as well as its branch in visit
       if (!any) {
         out[0] = x0;
         out[1] = y0;
@@ -490,7 +481,7 @@ export class CanvasRenderer implements Renderer {
       let inside = false;
       for (let p = n.parent; p && !inside; p = p.parent) inside = changed.has(p);
       if (inside) continue;
-      if (!this.addOld(n, true)) return false;
+      this.addOld(n, true);
       this.addNew(n, passes, true);
       if (this.regionCount > 0 && this.regionArea() > FULL_REDRAW_SHARE * this.targetWidth * this.targetHeight) return false;
     }
@@ -498,16 +489,14 @@ export class CanvasRenderer implements Renderer {
   }
 
   /** The boxes the subtree was drawn in; forgotten, since the region redraw repaints them. */
-  private addOld(n: Node, deep: boolean): boolean {
+  private addOld(n: Node, deep: boolean): void {
     const b = this.boxes.get(n);
     if (b) {
-      if (b[0] === -Infinity) return false;
       this.addRegion(b[0], b[1], b[2], b[3]);
       this.boxes.delete(n);
     }
     this.changedGroups |= groups.bitOf(n.group);
-    if (deep) for (const c of n.children) if (!this.addOld(c, true)) return false;
-    return true;
+    if (deep) for (const c of n.children) this.addOld(c, true);
   }
 
   /** The boxes the subtree will be drawn in, through every screen camera that draws it. */
@@ -543,7 +532,7 @@ export class CanvasRenderer implements Renderer {
   }
 
   /** The sprites showing a texture that was drawn again. */
-  private addShowers(redrawn: Set<RenderTexture>, passes: Pass[]): boolean {
+  private addShowers(redrawn: Set<RenderTexture>, passes: Pass[]): void {
     for (const n of this.showers) {
       const frame = n.isValid ? n.getComponent(Sprite)?.spriteFrame : null;
       if (!(frame instanceof RenderTexture)) {
@@ -551,10 +540,9 @@ export class CanvasRenderer implements Renderer {
         continue;
       }
       if (!redrawn.has(frame)) continue;
-      if (!this.addOld(n, false)) return false;
+      this.addOld(n, false);
       this.addNew(n, passes, false);
     }
-    return true;
   }
 
   /** Adds a box (pixels), widened and cut to the screen, merging it with the rectangles it meets. */
