@@ -132,6 +132,45 @@ describe("cameras by group", () => {
   });
 });
 
+describe("region redraw through cameras", () => {
+  function layered() {
+    const map = camera("mapCamera", 300, 400, { cullingMask: groups.bitOf("map"), zoomRatio: 2, isMain: false });
+    camera("Main Camera", 540, 960, { cullingMask: groups.bitOf("default"), depth: 1 });
+    const bg = sprite("bg", 540, 960, root, "default", 1080);
+    bg.setContentSize(1080, 1920);
+    bg.setSiblingIndex(0);
+    // the backdrop lies under the map: drawn by the map camera too
+    bg.group = "map";
+    const enemy = sprite("enemy", 400, 450, root, "map");
+    sprite("button", 100, 100);
+    frame();
+    return { map, enemy };
+  }
+
+  function fullPicture(): string[] {
+    const c = rasterCanvas(W, H);
+    new CanvasRenderer(c, engine.view).render(root);
+    return c.raster.pixels;
+  }
+
+  it("redraws a node's boxes where its own camera shows it", () => {
+    const { enemy } = layered();
+    enemy.x += 10;
+    frame();
+    // world 400..410 is 100..110 from the camera, doubled: 740..760 units, 74..76 px, 10 px either side
+    expect(renderer.stats.lastRegion).toEqual([[62, 74, 26, 24]]);
+    expect(raster.drawn()).toEqual(["bg", "enemy"]);
+    expect(raster.pixels).toEqual(fullPicture());
+  });
+
+  it("redraws everything when a screen camera moves", () => {
+    const { map } = layered();
+    map.node.x += 5;
+    frame();
+    expect(renderer.stats.lastRegion).toBeNull();
+  });
+});
+
 describe("render textures", () => {
   function waterScene() {
     camera("Main Camera", 540, 960, { cullingMask: groups.bitOf("default") });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SpriteFrame } from "../../src/engine/assets/SpriteFrame";
-import { Mask, Sprite } from "../../src/engine/components/drawing";
+import { Graphics, Mask, Sprite } from "../../src/engine/components/drawing";
 import { engine } from "../../src/engine/core/Engine";
 import { markDirty } from "../../src/engine/core/runtime";
 import { Node } from "../../src/engine/core/Node";
@@ -169,6 +169,23 @@ describe("region redraw", () => {
       expect(raster.at(66, 162)).toBe("bg");
       expect(raster.at(62, 162)).toBe("inside");
     });
+  });
+
+  it("takes a drawing's paths, strokes included, for its box", () => {
+    scene();
+    const n = new Node("drawing");
+    n.setPosition(100, 960);
+    root.addChild(n);
+    const g = n.addComponent(Graphics);
+    g.lineWidth = 20;
+    g.lineJoin = "round";
+    g.circle(300, 0, 50);
+    g.stroke();
+    frame();
+    n.y += 10;
+    frame();
+    // the circle's box, 60 units around (400, 960..970): 34..46 px across, 89..102 down, 2 more each side
+    expect(renderer.stats.lastRegion).toEqual([[32, 87, 16, 17]]);
   });
 
   it("redraws everything when the changes cover much of the screen", () => {
