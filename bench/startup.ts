@@ -171,9 +171,10 @@ async function coldLoads(outDir: string): Promise<void> {
 }
 
 /**
- * The model list: what a frame costs while its items pulse, and how many frames are drawn.
- * Its pulse turn never ends, so the list redraws every frame it is shown; a screen that stands
- * still draws nothing (the engine's idle figure in bench/run.ts).
+ * The model list: what a frame costs while its items pulse, and how many frames are drawn, with
+ * region redraw and with every frame drawn in full. Its pulse turn never ends, so the list draws
+ * every frame it is shown, but only around the pulsing item; a screen that stands still draws
+ * nothing (the engine's idle figure in bench/run.ts).
  */
 async function listFrames(url: string, launchChromium: typeof import("../e2e/browser").launchChromium): Promise<void> {
   const launched = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 });
@@ -195,19 +196,35 @@ async function listFrames(url: string, launchChromium: typeof import("../e2e/bro
     const sample = async () => {
       const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
       const task = metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
-      const stats = (await page.evaluate(() => window.__inspect!.stats())) as { frames: number; framesDrawn: number };
+      const stats = (await page.evaluate(() => window.__inspect!.stats())) as { frames: number; framesDrawn: number; regionFrames: number };
       return { task, ...stats };
     };
-    const a = await sample();
-    await page.waitForTimeout(3000);
-    const b = await sample();
-    const frames = b.frames - a.frames;
-    const drawn = b.framesDrawn - a.framesDrawn;
-    const perFrame = ((b.task - a.task) * 1000) / Math.max(1, frames);
+    // region redraw against a full redraw of every frame, in turns of 1 s so that drifts hit both alike
+    const modes = { regions: { task: 0, frames: 0, drawn: 0, byRegion: 0 }, full: { task: 0, frames: 0, drawn: 0, byRegion: 0 } };
+    for (let turn = 0; turn < 6; turn++) {
+      const mode = turn % 2 === 0 ? "regions" : "full";
+      await page.evaluate((on) => window.__inspect!.setRegionRedraw(on), mode === "regions");
+      await page.waitForTimeout(100);
+      const a = await sample();
+      await page.waitForTimeout(1000);
+      const b = await sample();
+      const m = modes[mode];
+      m.task += b.task - a.task;
+      m.frames += b.frames - a.frames;
+      m.drawn += b.framesDrawn - a.framesDrawn;
+      m.byRegion += b.regionFrames - a.regionFrames;
+    }
+    await page.evaluate(() => window.__inspect!.setRegionRedraw(true));
+    const perFrame = (m: { task: number; frames: number }) => (m.task * 1000) / Math.max(1, m.frames);
+    const byRegions = modes.regions;
+    const inFull = modes.full;
+    console.log(`model list pulsing, 540x960 CSS px at DPR 2, main-thread work per frame over 3 s each, in turns:`);
     console.log(
-      `model list pulsing, 540x960 CSS px at DPR 2: ${perFrame.toFixed(2)} ms of main-thread work per frame, ` +
-        `${drawn} of ${frames} frames drawn over 3 s`,
+      `  region redraw ${perFrame(byRegions).toFixed(2)} ms  ` +
+        `(${byRegions.drawn} of ${byRegions.frames} frames drawn, ${byRegions.byRegion} of them by regions)`,
     );
+    console.log(`  full redraw   ${perFrame(inFull).toFixed(2)} ms  (${inFull.drawn} of ${inFull.frames} frames drawn)`);
+    console.log(`  region / full: ${(perFrame(byRegions) / Math.max(1e-9, perFrame(inFull))).toFixed(2)}x`);
   } finally {
     await launched.close();
   }

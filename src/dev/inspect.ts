@@ -23,8 +23,10 @@ export interface Inspect {
   find(pathOrName: string): NodeInfo | null;
   findAll(name: string): NodeInfo[];
   tree(): TreeInfo | null;
-  /** Frames run, and nodes drawn by the last drawn frame (0 until one was drawn). */
-  stats(): { frames: number; framesDrawn: number; nodesDrawn: number };
+  /** Frames run, and nodes drawn by the last drawn frame (0 until one was drawn); regionFrames: drawn by regions. */
+  stats(): { frames: number; framesDrawn: number; nodesDrawn: number; regionFrames: number };
+  /** For the benchmark: region redraw on (the default) or every frame drawn in full. */
+  setRegionRedraw(on: boolean): void;
   /** What a game view registered under that name answers. */
   view(name: string, ...args: unknown[]): unknown;
   views(): string[];
@@ -35,7 +37,7 @@ type DesignToCss = (x: number, y: number) => { x: number; y: number };
 /** What the handle needs of the browser platform. */
 export interface InspectedPlatform {
   designToCss: DesignToCss;
-  renderer: { readonly stats: { nodesDrawn: number; framesDrawn: number } };
+  renderer: { readonly stats: { nodesDrawn: number; framesDrawn: number; regionFrames: number }; redrawRegions: boolean };
 }
 
 declare global {
@@ -122,8 +124,11 @@ export function installInspect(platform: InspectedPlatform): void {
       return engine.scene ? tree(engine.scene) : null;
     },
     stats() {
-      const { nodesDrawn, framesDrawn } = platform.renderer.stats;
-      return { frames: engine.frameCount, framesDrawn, nodesDrawn };
+      const { nodesDrawn, framesDrawn, regionFrames } = platform.renderer.stats;
+      return { frames: engine.frameCount, framesDrawn, nodesDrawn, regionFrames };
+    },
+    setRegionRedraw(on) {
+      platform.renderer.redrawRegions = on;
     },
     view(name, ...args) {
       const fn = inspectors.get(name);

@@ -16,7 +16,7 @@ export { Random } from "./core/Random";
 export { markDirty } from "./core/runtime";
 export { GroupTable, groups } from "./core/groups";
 export { Engine, engine, View, type FrameSystem } from "./core/Engine";
-export { InputManager, EventTouch, type TouchPoint, type TouchType, type HitClipper } from "./input/Input";
+export { InputManager, EventTouch, type TouchPoint, type TouchType, type HitClipper, type HitPass } from "./input/Input";
 export { type Renderer, NullRenderer } from "./render/Renderer";
 export { type KeyValueStorage, type WriteResult, MemoryStorage, BrowserStorage } from "./storage/Storage";
 export * from "./assets";

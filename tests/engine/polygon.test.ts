@@ -165,7 +165,8 @@ describe("TexturedPolygon drawing and bad outlines", () => {
 
   it("redraws with a new outline, the texture not painted again", () => {
     const painter = vi.fn();
-    const { poly } = piece(null);
+    const { node, poly } = piece(null);
+    node.setPosition(540, 960); // on screen: pieces wholly off it are not drawn
     poly.texture = new SpriteFrame("painted", 200, 100, painter);
     const calls: Call[] = [];
     const renderer = new CanvasRenderer(recordingCanvas(calls), new View());

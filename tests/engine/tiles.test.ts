@@ -15,7 +15,7 @@ import {
   View,
   type TiledMapData,
 } from "../../src/engine";
-import { runtime } from "../../src/engine/core/runtime";
+import { markDirty, runtime } from "../../src/engine/core/runtime";
 import { bootHeadless, type Harness } from "../helpers/harness";
 import { type Call, recordingCanvas, stubImage } from "../helpers/recordingCanvas";
 
@@ -247,6 +247,7 @@ describe("TiledLayer drawing", () => {
     // gid 4 is the set's lower-right tile, painted into the cell of column 3, row 0
     const cell = cache.filter((c) => c[0] === "drawImage")[3];
     expect([cell[1].name, ...cell.slice(2)]).toEqual(["set", 10, 10, 10, 10, 30, 0, 10, 10]);
+    markDirty(); // a full redraw reuses the cached picture
     expect(frame()).toEqual({ blits: 1, tilesPainted: 0, cleared: [] });
   });
 

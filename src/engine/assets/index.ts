@@ -1,4 +1,5 @@
 export { SpriteFrame, surfaces, type Painter, type Surface, type Context2D, type Insets } from "./SpriteFrame";
+export { RenderTexture } from "./RenderTexture";
 export {
   assets,
   AssetManager,

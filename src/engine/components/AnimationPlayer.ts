@@ -107,7 +107,7 @@ export class AnimationPlayer extends Component {
     const clip = p && s.animations.find((a) => a.name === p.clip.name);
     if (p && clip) this.playing = { ...p, clip };
     else if (p) this.stop();
-    markDirty();
+    markDirty(this.node);
   }
 
   get playingName(): string | null {
@@ -239,7 +239,7 @@ export class AnimationPlayer extends Component {
       if (d <= 0) break;
     }
     if (this.playing === p) this.applyMotion(p.clip.motion ?? "none", d > 0 ? p.elapsed / d : 0);
-    markDirty();
+    this.lookChanged();
   }
 
   /** The pose at a point of a pass (0..1); each motion is back at rest when a pass ends. */
@@ -319,7 +319,7 @@ export class AnimationPlayer extends Component {
       const name = this.getSlotDisplayName(slot);
       setPicture(part, name ? (this._set?.displays?.[name] ?? null) : null);
     }
-    markDirty();
+    markDirty(this.node);
   }
 
   private warn(what: string): void {

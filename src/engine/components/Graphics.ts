@@ -1,6 +1,5 @@
 import { Component, registerClass } from "../core/Component";
 import { Color } from "../core/math";
-import { markDirty } from "../core/runtime";
 import { flattenPath, type PathCommand } from "../render/path";
 
 export type LineCap = "butt" | "round" | "square";
@@ -37,6 +36,7 @@ export class Graphics extends Component {
   private _drawings: GraphicsDrawing[] = [];
   private _shape: (readonly PathCommand[])[] | null = null;
   private _polygons: number[][] | null = null;
+  private _bounds: Float64Array | null = null;
 
   get drawings(): readonly GraphicsDrawing[] {
     return this._drawings;
@@ -134,6 +134,23 @@ export class Graphics extends Component {
     return this._polygons;
   }
 
+  /**
+   * What the strokes and fills may cover in node space (xMin, yMin, xMax, yMax), stroke widths
+   * and miter corners included; curves count by their control points, arcs by their circle.
+   * Empty (min above max) when nothing is drawn.
+   */
+  drawnBounds(): Readonly<Float64Array> {
+    if (!this._bounds) {
+      const b = new Float64Array([Infinity, Infinity, -Infinity, -Infinity]);
+      for (const d of this._drawings) {
+        const grow = d.kind === "stroke" ? d.lineWidth * (d.lineJoin === "miter" ? 5 : 0.5) : 0;
+        pathBounds(d.path, grow, b);
+      }
+      this._bounds = b;
+    }
+    return this._bounds;
+  }
+
   private add(cmd: PathCommand): void {
     if (this._pathDrawn) {
       this._path = [];
@@ -162,7 +179,41 @@ export class Graphics extends Component {
   private changed(): void {
     this._shape = null;
     this._polygons = null;
-    markDirty();
+    this._bounds = null;
+    this.lookChanged();
+  }
+}
+
+function pathBounds(path: readonly PathCommand[], grow: number, b: Float64Array): void {
+  const take = (x: number, y: number, r: number) => {
+    if (x - r < b[0]) b[0] = x - r;
+    if (y - r < b[1]) b[1] = y - r;
+    if (x + r > b[2]) b[2] = x + r;
+    if (y + r > b[3]) b[3] = y + r;
+  };
+  for (const c of path) {
+    switch (c[0]) {
+      case "M":
+      case "L":
+        take(c[1], c[2], grow);
+        break;
+      case "Q":
+        take(c[1], c[2], grow);
+        take(c[3], c[4], grow);
+        break;
+      case "C":
+        take(c[1], c[2], grow);
+        take(c[3], c[4], grow);
+        take(c[5], c[6], grow);
+        break;
+      case "A":
+        take(c[1], c[2], c[3] + grow);
+        break;
+      case "E":
+        take(c[1] - c[3], c[2] - c[4], grow);
+        take(c[1] + c[3], c[2] + c[4], grow);
+        break;
+    }
   }
 }
 

@@ -1,6 +1,5 @@
 import { registerClass } from "../core/Component";
 import { Color } from "../core/math";
-import { markDirty } from "../core/runtime";
 import {
   layoutText,
   measureEpoch,
@@ -156,7 +155,7 @@ export class Label extends TextBase {
   protected changed(): void {
     this._layout = null;
     this._version++;
-    markDirty();
+    this.lookChanged();
     this.sizeNode();
   }
 

@@ -1,6 +1,5 @@
 import { Component, registerClass } from "../core/Component";
 import type { Vec2 } from "../core/math";
-import { markDirty } from "../core/runtime";
 import type { HitClipper } from "../input/Input";
 import { insidePolygons } from "../render/path";
 import { Graphics } from "./Graphics";
@@ -21,7 +20,7 @@ export class Mask extends Component implements HitClipper {
   }
   set type(t: MaskType) {
     this._type = t;
-    markDirty();
+    this.lookChanged();
   }
 
   get inverted(): boolean {
@@ -29,7 +28,7 @@ export class Mask extends Component implements HitClipper {
   }
   set inverted(v: boolean) {
     this._inverted = v;
-    markDirty();
+    this.lookChanged();
   }
 
   /** Whether a point of the node's space is in the shape, inversion aside. */

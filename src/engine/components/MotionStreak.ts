@@ -41,7 +41,7 @@ export class MotionStreak extends Component implements CustomDrawn {
     // prefab data gives plain { r, g, b, a }
     this._color = new Color(c.r, c.g, c.b, c.a ?? 255);
     this._css = `rgb(${c.r},${c.g},${c.b})`;
-    markDirty();
+    markDirty(this.node);
   }
 
   /** Points kept (the head not counted). */
@@ -54,7 +54,7 @@ export class MotionStreak extends Component implements CustomDrawn {
     const had = this._points.length > 0 || this._hasHead;
     this._points.length = 0;
     this._hasHead = false;
-    if (had) markDirty();
+    if (had) markDirty(this.node);
   }
 
   onEnable(): void {
@@ -90,7 +90,7 @@ export class MotionStreak extends Component implements CustomDrawn {
     this._headX = x;
     this._headY = y;
     this._hasHead = true;
-    if (drop > 0 || (pts.length > 0 && (step > 0 || moved))) markDirty();
+    if (drop > 0 || (pts.length > 0 && (step > 0 || moved))) markDirty(this.node);
   }
 
   paintBounds(node: Node): Rect | null {

@@ -1,5 +1,4 @@
 import { registerClass } from "../core/Component";
-import { markDirty } from "../core/runtime";
 import {
   type HorizontalAlign,
   layoutRichText,
@@ -53,7 +52,7 @@ export class RichText extends TextBase {
   protected changed(): void {
     this._layout = null;
     this._version++;
-    markDirty();
+    this.lookChanged();
     if (this.node) this.layout();
   }
 }

@@ -1,7 +1,6 @@
 import type { SpriteFrame } from "../assets/SpriteFrame";
 import { Component, registerClass } from "../core/Component";
 import { clamp } from "../core/math";
-import { markDirty } from "../core/runtime";
 
 export type SpriteType = "simple" | "sliced" | "tiled" | "filled";
 export type FillType = "horizontal" | "vertical" | "radial";
@@ -29,7 +28,7 @@ export class Sprite extends Component {
     if (this._frame === f) return;
     this._frame = f;
     this.fitToFrame();
-    markDirty();
+    this.lookChanged();
   }
 
   get sizeMode(): SizeMode {
@@ -45,7 +44,7 @@ export class Sprite extends Component {
   }
   set type(t: SpriteType) {
     this._type = t;
-    markDirty();
+    this.lookChanged();
   }
 
   get fillType(): FillType {
@@ -53,7 +52,7 @@ export class Sprite extends Component {
   }
   set fillType(t: FillType) {
     this._fillType = t;
-    markDirty();
+    this.lookChanged();
   }
 
   /** 0..1 */
@@ -62,7 +61,7 @@ export class Sprite extends Component {
   }
   set fillStart(v: number) {
     this._fillStart = clamp(v, 0, 1);
-    markDirty();
+    this.lookChanged();
   }
 
   /** -1..1 */
@@ -71,7 +70,7 @@ export class Sprite extends Component {
   }
   set fillRange(v: number) {
     this._fillRange = clamp(v, -1, 1);
-    markDirty();
+    this.lookChanged();
   }
 
   /** Centre of a radial fill, fractions of the box from its bottom-left. */
@@ -80,7 +79,7 @@ export class Sprite extends Component {
   }
   set fillCenter(c: { x: number; y: number }) {
     this._fillCenter = { x: clamp(c.x, 0, 1), y: clamp(c.y, 0, 1) };
-    markDirty();
+    this.lookChanged();
   }
 
   private fitToFrame(): void {

@@ -122,7 +122,7 @@ export class TexturedPolygon extends Component implements CustomDrawn {
       const h = t.height / 2;
       this.polygon = [new Vec2(-w, -h), new Vec2(w, -h), new Vec2(w, h), new Vec2(-w, h)];
     }
-    markDirty();
+    markDirty(this.node);
   }
 
   get mode(): TextureMode {
@@ -136,7 +136,7 @@ export class TexturedPolygon extends Component implements CustomDrawn {
     if (this._mode === m) return;
     this._mode = m;
     this._uvs = null;
-    markDirty();
+    markDirty(this.node);
   }
 
   /** A copy of the outline. */
@@ -166,7 +166,7 @@ export class TexturedPolygon extends Component implements CustomDrawn {
     this._bounds = null;
     if (list.length < 3) console.warn(`[polygon] "${this.node?.path}": ${list.length} points, a polygon needs 3; nothing is drawn`);
     else if (isSelfCrossing(list)) console.warn(`[polygon] "${this.node?.path}": the outline crosses itself; drawn and hit as triangulated`);
-    markDirty();
+    markDirty(this.node);
   }
 
   /** Three vertex indexes per triangle. */

@@ -91,7 +91,7 @@ export class TiledLayer extends Component implements CustomDrawn {
   set visible(v: boolean) {
     if (this._visible === v) return;
     this._visible = v;
-    markDirty();
+    markDirty(this.node);
   }
 
   /** The tile id at a cell; null when the cell is outside the layer (never wrapped into the next row). */
@@ -118,7 +118,7 @@ export class TiledLayer extends Component implements CustomDrawn {
       // a layer not drawn for a while (hidden, headless) would pile them up: past a quarter, repaint it all
       if (this._changed.length * 4 > this._tiles.length) this._repaintAll = true;
     }
-    markDirty();
+    markDirty(this.node);
     return true;
   }
 
@@ -182,7 +182,7 @@ export class TiledLayer extends Component implements CustomDrawn {
   private invalidate(): void {
     this._repaintAll = true;
     this._changed.length = 0;
-    markDirty();
+    markDirty(this.node);
   }
 
   /**

@@ -5,5 +5,5 @@ export { ScrollView } from "./ScrollView";
 export { PageView, PageViewIndicator } from "./PageView";
 export { ProgressBar, type ProgressBarMode } from "./ProgressBar";
 export { Button, type ButtonTransition, type ClickEvent } from "./Button";
-export { Camera } from "./Camera";
+export { Camera, ALL_GROUPS } from "./Camera";
 export { AnimationPlayer, type AnimationSet, type AnimationClip, type AnimationMotion, type AnimationSlot } from "./AnimationPlayer";

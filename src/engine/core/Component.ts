@@ -25,10 +25,15 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
-    markDirty();
+    if (this.node?.activeInHierarchy) markDirty(this.node);
     if (!this.node?.activeInHierarchy || this._removed) return;
     if (v) this.node._activateComponent(this);
     else this.node._deactivateComponent(this);
+  }
+
+  /** What this component draws changed: its node is drawn again (nothing to do while it is off). */
+  protected lookChanged(): void {
+    if (this._active) markDirty(this.node);
   }
 
   /** Enabled and on a node active in the hierarchy: its hooks and schedules run. */

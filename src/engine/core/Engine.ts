@@ -252,6 +252,7 @@ export class Engine {
   /** Draws when something changed since the last drawn frame. */
   draw(force = false): void {
     if (!this._scene || (!runtime.dirty && !force)) return;
+    if (force) markDirty();
     runtime.dirty = false;
     this.safe("render", () => this.renderer.render(this._scene!));
   }

@@ -148,6 +148,7 @@ export class Node extends Emitter {
     const nowActive = this._activeInHierarchy && child._active;
     if (nowActive && !wasActive) child.activateTree();
     else if (!nowActive && wasActive) child.deactivateTree();
+    if (wasActive || child._activeInHierarchy) markDirty(child);
   }
 
   removeChild(child: Node): void {
@@ -184,6 +185,7 @@ export class Node extends Emitter {
     p._sequence.splice(p._sequence.indexOf(this), 1);
     p.placeInSequence(this);
     p.childrenChanged();
+    this.lookChanged();
   }
 
   /** Puts a child into the drawing sequence just before its next sibling. */
@@ -214,7 +216,11 @@ export class Node extends Emitter {
 
   private childrenChanged(): void {
     this._renderOrder = null;
-    markDirty();
+  }
+
+  /** What this node or its subtree shows, or where, changed: drawn again over its old and new boxes. */
+  private lookChanged(): void {
+    if (this._activeInHierarchy) markDirty(this);
   }
 
   private detach(child: Node): void {
@@ -226,6 +232,7 @@ export class Node extends Emitter {
   private unlink(child: Node): boolean {
     const i = this._children.indexOf(child);
     if (i < 0) return false;
+    child.lookChanged();
     this._children.splice(i, 1);
     this._sequence.splice(this._sequence.indexOf(child), 1);
     child._parent = null;
@@ -242,11 +249,12 @@ export class Node extends Emitter {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
-    markDirty();
+    this.lookChanged();
     const parentActive = this._isSceneRoot || !!this._parent?._activeInHierarchy;
     if (!parentActive) return;
     if (v) this.activateTree();
     else this.deactivateTree();
+    this.lookChanged();
   }
 
   get activeInHierarchy(): boolean {
@@ -337,7 +345,7 @@ export class Node extends Emitter {
     const c = new ctor();
     c.node = this;
     this._components.push(c);
-    markDirty();
+    this.lookChanged();
     if (this._activeInHierarchy) {
       c._loaded = true;
       callHook(c, "onLoad");
@@ -382,7 +390,7 @@ export class Node extends Emitter {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
     runtime.hooks?.componentRemoved(c);
-    markDirty();
+    this.lookChanged();
   }
 
   // ---- destroy ----
@@ -406,6 +414,7 @@ export class Node extends Emitter {
 
   /** @internal end-of-frame part of destroy: hooks, then out of the tree */
   _finishDestroy(): void {
+    this.lookChanged();
     if (this._activeInHierarchy) this.deactivateTree();
     this.runDestroyHooks();
     this._parent?.unlink(this);
@@ -505,7 +514,7 @@ export class Node extends Emitter {
   set anchorX(v: number) {
     if (this._anchorX === v) return;
     this._anchorX = v;
-    markDirty();
+    this.lookChanged();
   }
   get anchorY(): number {
     return this._anchorY;
@@ -513,7 +522,7 @@ export class Node extends Emitter {
   set anchorY(v: number) {
     if (this._anchorY === v) return;
     this._anchorY = v;
-    markDirty();
+    this.lookChanged();
   }
   setAnchorPoint(x: number, y: number): void {
     this.anchorX = x;
@@ -557,7 +566,7 @@ export class Node extends Emitter {
     const o = Math.max(0, Math.min(255, v));
     if (this._opacity === o) return;
     this._opacity = o;
-    markDirty();
+    this.lookChanged();
   }
 
   /** Tint of this node's own drawing; the returned colour is a copy. */
@@ -571,7 +580,7 @@ export class Node extends Emitter {
   set color(c: Color) {
     if (this._color.equals(c)) return;
     this._color = c.clone();
-    markDirty();
+    this.lookChanged();
   }
 
   /** Named group: decides which colliders meet and which cameras draw the node. */
@@ -581,7 +590,8 @@ export class Node extends Emitter {
   set group(name: string) {
     if (name === this._group) return;
     this._group = name;
-    markDirty();
+    // cameras draw by group: which of them shows the node changed
+    if (this._activeInHierarchy) markDirty();
     this.emit("group-changed", name);
   }
 
@@ -600,16 +610,17 @@ export class Node extends Emitter {
         list.push(this);
       }
       p.childrenChanged();
+      this.lookChanged();
     }
   }
 
   private transformChanged(): void {
     this._localDirty = true;
-    markDirty();
+    this.lookChanged();
   }
 
   private sizeChanged(): void {
-    markDirty();
+    this.lookChanged();
     this.emit("size-changed");
   }
 

@@ -13,12 +13,40 @@ export interface RuntimeHooks {
 export const runtime = {
   /** Something visible changed since the last drawn frame. */
   dirty: true,
+  /** A change no node answers for: the next drawn frame redraws everything. */
+  fullRedraw: true,
+  /** Nodes whose look or place (theirs or their subtree's) changed since the last drawn frame. */
+  changed: new Set<object>(),
   frame: 0,
   hooks: null as RuntimeHooks | null,
 };
 
-export function markDirty(): void {
+/**
+ * Something visible changed. With a node, only that node and its subtree need drawing again
+ * (their old and new boxes); without, the whole screen does.
+ */
+export function markDirty(node?: object): void {
   runtime.dirty = true;
+  if (node === undefined) {
+    runtime.fullRedraw = true;
+    runtime.changed.clear();
+  } else if (!runtime.fullRedraw) runtime.changed.add(node);
+}
+
+let spare = new Set<object>();
+
+/**
+ * For a renderer that draws regions: what changed since it last drew, handed over once.
+ * The set is only valid until the next call.
+ */
+export function takeChanges(): { full: boolean; nodes: ReadonlySet<object> } {
+  const full = runtime.fullRedraw;
+  const nodes = runtime.changed;
+  spare.clear();
+  runtime.changed = spare;
+  spare = nodes;
+  runtime.fullRedraw = false;
+  return { full, nodes };
 }
 
 /** Hook failures are logged with where they happened and never stop the frame. */

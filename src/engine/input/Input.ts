@@ -14,6 +14,12 @@ export interface HitClipper {
   allowsChildHit(worldPoint: Vec2): boolean;
 }
 
+/** One camera's part of the hit walk: the nodes it draws, and the touch in its world (null: the touch's location). */
+export interface HitPass {
+  readonly location: Vec2 | null;
+  accepts(node: Node): boolean;
+}
+
 /**
  * One delivery of a touch. It is a snapshot: keeping it after dispatch and reading it
  * later gives the values of that moment.
@@ -87,6 +93,8 @@ interface ActiveTouch {
 export class InputManager {
   multiTouch = true;
   screenToWorld: (p: Vec2) => Vec2 = (p) => p;
+  /** Cameras set this: the hit walk runs once per screen camera, topmost first; null walks once. */
+  hitPasses: ((screen: Vec2) => readonly HitPass[] | null) | null = null;
   /** Called on every raw touch start, before dispatch (audio unlock needs a gesture). */
   onFirstGesture: (() => void) | null = null;
   private queue: RawTouch[] = [];
@@ -174,13 +182,14 @@ export class InputManager {
   }
 
   private handle(raw: RawTouch): void {
-    const loc = this.screenToWorld(new Vec2(raw.x, raw.y));
+    const screen = new Vec2(raw.x, raw.y);
+    const loc = this.screenToWorld(screen);
     if (raw.kind === "start") {
       if (this.active.has(raw.id)) return;
       if (!this.multiTouch && this.active.size > 0) return;
       const t: ActiveTouch = { id: raw.id, location: loc, previous: loc, start: loc, claimants: [] };
       this.active.set(raw.id, t);
-      this.claim(t);
+      this.claim(t, screen);
       return;
     }
     const t = this.active.get(raw.id);
@@ -196,28 +205,36 @@ export class InputManager {
     if (raw.kind !== "move") t.claimants = [];
   }
 
-  private claim(t: ActiveTouch): void {
+  private claim(t: ActiveTouch, screen: Vec2): void {
     const root = this.root;
     if (!root) return;
     const reached = new Set<Node>();
     const heard = new Set<Node>();
+    let at = t.location;
+    let accepts: HitPass["accepts"] | null = null;
     const visit = (n: Node): boolean => {
       // true: stop the walk (the touch was swallowed)
       if (!n.activeInHierarchy || !n.isValid || n.touchPaused) return false;
       const clipper = n.components.find((c) => c.enabledInHierarchy && "allowsChildHit" in c) as unknown as
         | HitClipper
         | undefined;
-      if (!clipper || clipper.allowsChildHit(t.location)) {
+      if (!clipper || clipper.allowsChildHit(at)) {
         const order = n.getRenderOrder();
         for (let i = order.length - 1; i >= 0; i--) if (visit(order[i])) return true;
       }
-      if (n._touchListeners === 0 || reached.has(n) || !n.hitTest(t.location)) return false;
+      if (n._touchListeners === 0 || reached.has(n) || (accepts && !accepts(n)) || !n.hitTest(at)) return false;
       t.claimants.push(n);
       for (let p: Node | null = n; p; p = p.parent) reached.add(p);
       this.deliver(n, "touchstart", t, t.location, heard);
       return n.swallowTouches;
     };
-    visit(root);
+    const passes = this.hitPasses?.(screen);
+    if (!passes) return void visit(root);
+    for (const pass of passes) {
+      at = pass.location ?? t.location;
+      accepts = pass.accepts;
+      if (visit(root)) return;
+    }
   }
 
   /** Bubbles one event from n; a node in `heard` already had this event from another claimant. */
