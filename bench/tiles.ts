@@ -1,10 +1,9 @@
 // The tile layer: a frame while one tile changes against a frame with nothing changed, headless
 // (work counted through a stand-in canvas) and in chromium at DPR 2 (time, raster included).
 import { cpus } from "node:os";
-import { fileURLToPath } from "node:url";
-import { build, preview, type InlineConfig } from "vite";
 import { CanvasRenderer, engine, markDirty, surfaces, type Surface } from "../src/engine";
-import type { Costs, TileBench } from "./tiles-browser/main";
+import { ms, withBenchPage } from "./benchPage";
+import type { TileBench } from "./tiles-browser/main";
 import { buildTileScene, changeOneTile, TILE_COLS, TILE_ROWS } from "./tilesScene";
 
 const HEADLESS_FRAMES = 2_000;
@@ -62,35 +61,8 @@ function headless(): void {
   engine.reset();
 }
 
-const ms = (c: Costs) => `median ${c.median.toFixed(2)} ms, p95 ${c.p95.toFixed(2)} ms, mean ${c.mean.toFixed(3)} ms`;
-
 async function browser(): Promise<void> {
-  let launchChromium: typeof import("../e2e/browser").launchChromium;
-  try {
-    ({ launchChromium } = await import("../e2e/browser"));
-  } catch (err) {
-    console.log(`tile layer, browser: skipped (${err instanceof Error ? err.message : String(err)})`);
-    return;
-  }
-  const config: InlineConfig = {
-    configFile: false,
-    root: fileURLToPath(new URL("./tiles-browser", import.meta.url)),
-    base: "./",
-    logLevel: "warn",
-    build: { outDir: fileURLToPath(new URL("../bench-output/tiles-browser", import.meta.url)), emptyOutDir: true, target: "es2022" },
-    preview: { host: "127.0.0.1", port: 0 },
-  };
-  await build(config);
-  const server = await preview(config);
-  const launched = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 }).catch((err: unknown) => {
-    void server.close();
-    throw err;
-  });
-  try {
-    const { page } = launched;
-    const address = server.httpServer.address();
-    const port = typeof address === "object" && address ? address.port : 0;
-    await page.goto(`http://127.0.0.1:${port}/`);
+  await withBenchPage("tiles-browser", "tile layer, browser", 2, async (page) => {
     await page.waitForFunction(() => typeof window.runTileBench === "function");
     const r: TileBench = await page.evaluate((n) => window.runTileBench(n), BROWSER_FRAMES);
     const tag = `[${cpus().length} cpus]`;
@@ -100,10 +72,7 @@ async function browser(): Promise<void> {
     console.log(`  nothing changed           ${ms(r.nothingChanged)}, frames redrawn: ${r.idleRenders}  ${tag}`);
     console.log(`  every tile drawn (no cache) ${ms(r.perTileDrawing)}  ${tag}`);
     console.log(`  one tile changed / nothing changed but redrawn: ${(r.oneTileChanged.median / r.nothingChangedRedrawn.median).toFixed(2)}x median`);
-  } finally {
-    await launched.close();
-    await server.close();
-  }
+  });
 }
 
 export async function tilesBench(): Promise<void> {

@@ -2,13 +2,9 @@ import { engine, surfaces } from "../../src/engine";
 import { startBrowser } from "../../src/engine/platform/browser";
 import { benchItems, buildBenchScene, DESIGN_WIDTH, FONT_SIZE, motion, type BenchItem } from "../scene";
 import { DEFAULT_FONT_FAMILY } from "../../src/engine/render/text";
+import { type FrameCosts, type Step, time } from "./timing";
 
-export interface FrameCosts {
-  median: number;
-  p95: number;
-  /** The timer is coarse (0.1 ms): the mean shows what the median rounds away. */
-  mean: number;
-}
+export type { FrameCosts } from "./timing";
 
 export interface BrowserBench {
   canvas: { width: number; height: number };
@@ -28,30 +24,8 @@ declare global {
 const DT = 1 / 60;
 const WARM_UP = 60;
 
-function costs(samples: number[]): FrameCosts {
-  const s = [...samples].sort((a, b) => a - b);
-  return {
-    median: s[Math.floor(s.length / 2)],
-    p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))],
-    mean: s.reduce((a, b) => a + b, 0) / s.length,
-  };
-}
 
-type Step = { ctx: CanvasRenderingContext2D; run: (frame: number) => void };
 
-/** One frame of each step in turn, each finished by a one-pixel read back; interleaved so load drifts hit all alike. */
-function time(frames: number, steps: Step[]): FrameCosts[] {
-  const frame = (s: Step, i: number): number => {
-    const t0 = performance.now();
-    s.run(i);
-    s.ctx.getImageData(0, 0, 1, 1);
-    return performance.now() - t0;
-  };
-  for (let i = 0; i < WARM_UP; i++) for (const s of steps) frame(s, i);
-  const samples = steps.map(() => [] as number[]);
-  for (let i = 0; i < frames; i++) steps.forEach((s, k) => samples[k].push(frame(s, WARM_UP + i)));
-  return samples.map(costs);
-}
 
 /** The same scene drawn by hand: pre-rendered bitmaps, one setTransform and drawImage each. */
 function bareScene(canvas: HTMLCanvasElement): (frame: number) => void {
@@ -118,11 +92,11 @@ window.runBench = (frames) => {
   bare.width = canvas.width;
   bare.height = canvas.height;
   const tick: Step = { ctx: canvas.getContext("2d")!, run: () => engine.tick(DT) };
-  const [moving, bareCost] = time(frames, [tick, { ctx: bare.getContext("2d")!, run: bareScene(bare) }]);
+  const [moving, bareCost] = time(frames, [tick, { ctx: bare.getContext("2d")!, run: bareScene(bare) }], WARM_UP);
 
   for (const m of movers) m.enabled = false;
   engine.tick(DT);
   renders = 0;
-  const [idle] = time(frames, [tick]);
+  const [idle] = time(frames, [tick], WARM_UP);
   return { canvas: { width: canvas.width, height: canvas.height }, engine: moving, bare: bareCost, idle, idleRenders: renders };
 };

@@ -1,12 +1,9 @@
 import { assets, engine, markDirty, type SpriteFrame } from "../../src/engine";
 import { startBrowser } from "../../src/engine/platform/browser";
+import { type FrameCosts as Costs, time } from "../browser/timing";
 import { benchWalls, buildTileScene, changeOneTile, TILE_COLS, TILE_ROWS, TILE_SIZE } from "../tilesScene";
 
-export interface Costs {
-  median: number;
-  p95: number;
-  mean: number;
-}
+export type { FrameCosts as Costs } from "../browser/timing";
 
 export interface TileBench {
   canvas: { width: number; height: number };
@@ -26,30 +23,8 @@ declare global {
 const DT = 1 / 60;
 const WARM_UP = 30;
 
-function costs(samples: number[]): Costs {
-  const s = [...samples].sort((a, b) => a - b);
-  return {
-    median: s[Math.floor(s.length / 2)],
-    p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))],
-    mean: s.reduce((a, b) => a + b, 0) / s.length,
-  };
-}
 
-type Step = { ctx: CanvasRenderingContext2D; run: (frame: number) => void };
 
-/** Steps interleaved frame by frame, each finished by a one-pixel read back so the raster is counted. */
-function time(frames: number, steps: Step[]): Costs[] {
-  const frame = (s: Step, i: number): number => {
-    const t0 = performance.now();
-    s.run(i);
-    s.ctx.getImageData(0, 0, 1, 1);
-    return performance.now() - t0;
-  };
-  for (let i = 0; i < WARM_UP; i++) for (const s of steps) frame(s, i);
-  const samples = steps.map(() => [] as number[]);
-  for (let i = 0; i < frames; i++) steps.forEach((s, k) => samples[k].push(frame(s, WARM_UP + i)));
-  return samples.map(costs);
-}
 
 /** The reference: every wall tile drawn on its own each frame, as a layer without a cached picture would. */
 function perTile(canvas: HTMLCanvasElement, designWidth: number): (frame: number) => void {
@@ -98,10 +73,10 @@ window.runTileBench = (frames) => {
     { ctx, run: (i) => (changeOneTile(layer, i), engine.tick(DT)) },
     { ctx, run: () => (markDirty(), engine.tick(DT)) },
     { ctx: bare.getContext("2d")!, run: perTile(bare, view.visibleWidth) },
-  ]);
+  ], WARM_UP);
   engine.tick(DT);
   renders = 0;
-  const [idle] = time(frames, [{ ctx, run: () => engine.tick(DT) }]);
+  const [idle] = time(frames, [{ ctx, run: () => engine.tick(DT) }], WARM_UP);
   return {
     canvas: { width: canvas.width, height: canvas.height },
     oneTileChanged: changed,

@@ -51,11 +51,15 @@ export function installLauncher(search: string): void {
       engine.setTimeout(open, 0);
       return;
     }
-    if (request.level !== undefined) GameManager.getInstance().currentLevel = request.level;
-    // game screens sit at 1 like every entry; menus and popups at the manager's default
-    const cls = getClassByName(request.open) as { dic?: string } | null;
-    const zIndex = cls?.dic === "" ? 1 : 2000;
-    UIManager.getInstance().showUIByName(request.open, null, zIndex, null, request.arg);
+    openScreenByName(request.open, request.level, request.arg);
   };
   open();
+}
+
+/** Opens a screen by class name as the launcher does: the level first, game screens at 1, the rest at the default. */
+export function openScreenByName(className: string, level?: number, arg?: unknown): void {
+  if (level !== undefined) GameManager.getInstance().currentLevel = level;
+  const cls = getClassByName(className) as { dic?: string } | null;
+  const zIndex = cls?.dic === "" ? 1 : 2000;
+  UIManager.getInstance().showUIByName(className, null, zIndex, null, arg);
 }

@@ -14,6 +14,8 @@ const OFFSTAGE_Y = -1500;
 export class BaseUI extends Component {
   static className = "BaseUI";
   static dic = "";
+  /** Screens that show a result or an offer made for them: opened without their data object they stay hidden. */
+  static needsData = false;
 
   private mTag: ScreenClass | null = null;
 
@@ -25,6 +27,12 @@ export class BaseUI extends Component {
     const show = this.onShow;
     const hide = this.onHide;
     this.onShow = (...args: unknown[]) => {
+      if ((this.constructor as typeof BaseUI).needsData && (args[0] === undefined || args[0] === null)) {
+        // a result screen asked to show with no result (a development address): nothing to show
+        console.warn(`[ui] ${(this.constructor as typeof BaseUI).className} shows only with its data`);
+        this.node.active = false;
+        return;
+      }
       if (this.isGameScreen) this.dropPending();
       show.apply(this, args);
     };

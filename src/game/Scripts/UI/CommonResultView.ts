@@ -19,6 +19,7 @@ export interface CommonResultViewData {
 /** The win-or-lose screen several games share: play again for 1 stamina, or go home. */
 export class CommonResultView extends BaseUI {
   static override className = "CommonResultView";
+  static override needsData = true;
   static override dic = "StartLoad/";
 
   win!: Node;

@@ -31,6 +31,7 @@ const ADD_TIME_PARTS = ["icon", "time", "light"];
  */
 export class ContainerResultView extends BaseUI {
   static override className = "ContainerResultView";
+  static override needsData = true;
   static override dic = "StartLoad/";
 
   view!: Node;
