@@ -15,13 +15,39 @@ export interface AnimationClip {
   motion?: AnimationMotion;
 }
 
-/** Stands in for a skeleton or frame animation: named passes of a simple motion over one picture. */
+/** A named part of the picture that shows one display at a time (a passenger's coat, a car's door). */
+export interface AnimationSlot {
+  name: string;
+  /** Display names by display index; index 0 shows at first. Each names a picture of the set's `displays`. */
+  displays: string[];
+  /** The part's box from the picture's centre, in the player's node units; the whole picture when left out. */
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+}
+
+/**
+ * Stands in for a skeleton (an armature) or frame animation: named passes of a simple motion over
+ * one picture, with named slots drawn over it.
+ */
 export interface AnimationSet {
   name: string;
   defaultAnimation?: string;
   animations: AnimationClip[];
   /** The painted picture. */
   frame?: SpriteFrame;
+  /** The pictures the slots can show, by display name (the armature's data). */
+  displays?: Record<string, SpriteFrame>;
+  /** Drawn over the picture, in this order. */
+  slots?: AnimationSlot[];
+}
+
+interface SlotState {
+  /** -1 hidden */
+  index: number;
+  /** this player's display names by index: the set's, with replacements */
+  displays: string[];
 }
 
 interface Playing {
@@ -35,8 +61,8 @@ interface Playing {
 const TAU = Math.PI * 2;
 
 /**
- * Plays the animations of an AnimationSet on a child node named "pose" (the picture),
- * so tweens on the player's own node are left alone. Emits on its node "loop-complete"
+ * Plays the animations of an AnimationSet on a child node named "pose" (the picture, with a child
+ * per slot), so tweens on the player's own node are left alone. Emits on its node "loop-complete"
  * (name) after each pass and "complete" (name) when a finite play ends.
  */
 export class AnimationPlayer extends Component {
@@ -48,8 +74,10 @@ export class AnimationPlayer extends Component {
   private _set: AnimationSet | null = null;
   private pose: Node | null = null;
   private playing: Playing | null = null;
-  // a plain object, so a cloned player gets its own copy
-  private slots: Record<string, number> = {};
+  // plain objects, so a cloned player gets its own copy
+  private slots: Record<string, SlotState> = {};
+  // the nodes drawing the set's slots, under the pose
+  private parts: Record<string, Node> = {};
 
   get animationSet(): AnimationSet | null {
     return this._set;
@@ -57,7 +85,29 @@ export class AnimationPlayer extends Component {
   set animationSet(s: AnimationSet | null) {
     this.stop();
     this._set = s;
+    this.resetSlots();
     this.showFrame();
+  }
+
+  /** The animation names of the set, in its order. */
+  get animationNames(): string[] {
+    return this._set?.animations.map((a) => a.name) ?? [];
+  }
+
+  /**
+   * Swaps the armature (another painted picture set with the same animation names) while playing:
+   * the animation that plays goes on where it was when the new set has it, and stops otherwise.
+   * Slots start from the new set's own displays.
+   */
+  swapArmature(s: AnimationSet): void {
+    const p = this.playing;
+    this._set = s;
+    this.resetSlots();
+    this.showFrame();
+    const clip = p && s.animations.find((a) => a.name === p.clip.name);
+    if (p && clip) this.playing = { ...p, clip };
+    else if (p) this.stop();
+    markDirty();
   }
 
   get playingName(): string | null {
@@ -116,17 +166,59 @@ export class AnimationPlayer extends Component {
     return this._set?.animations.find((a) => a.name === name)?.duration ?? 0;
   }
 
-  /** -1 hides the slot (a child of the pose with the slot's name, when there is one). */
+  /** The slot names of the set, in drawing order. */
+  get slotNames(): string[] {
+    return this._set?.slots?.map((s) => s.name) ?? [];
+  }
+
+  /**
+   * Shows the slot's display of that index; -1 hides the slot (the child of the pose with the slot's
+   * name). An index past the slot's displays is ignored with a warning.
+   */
   setSlotDisplayIndex(slot: string, index: number): void {
-    if (this.getSlotDisplayIndex(slot) === index) return;
-    this.slots[slot] = index;
-    const part = this.pose?.getChildByName(slot);
-    if (part) part.active = index >= 0;
+    const state = this.slotState(slot);
+    if (state.index === index) return;
+    if (state.displays.length > 0 && index >= state.displays.length) {
+      this.warn(`slot "${slot}" has no display ${index}`);
+      return;
+    }
+    state.index = index;
+    this.showSlot(slot);
     this.node.emit("slot-changed", slot, index);
   }
 
   getSlotDisplayIndex(slot: string): number {
-    return this.slots[slot] ?? 0;
+    return this.slots[slot]?.index ?? 0;
+  }
+
+  /**
+   * Replaces what the slot shows at its display index (the first while hidden) with the set's
+   * display of that name; the slot keeps it through plays until the armature changes.
+   * An unknown slot or display name changes nothing: a warning and false.
+   */
+  replaceSlotDisplay(slot: string, display: string): boolean {
+    const set = this._set;
+    if (!set?.slots?.some((s) => s.name === slot)) {
+      this.warn(`no slot "${slot}" in "${set?.name ?? "(no set)"}"`);
+      return false;
+    }
+    if (!set.displays?.[display]) {
+      this.warn(`no display "${display}" in "${set.name}"`);
+      return false;
+    }
+    const state = this.slotState(slot);
+    const at = Math.max(0, state.index);
+    if (state.displays[at] === display) return true;
+    state.displays[at] = display;
+    this.showSlot(slot);
+    this.node.emit("slot-changed", slot, state.index);
+    return true;
+  }
+
+  /** The display name the slot shows; null while hidden or for a slot the set does not have. */
+  getSlotDisplayName(slot: string): string | null {
+    const state = this.slots[slot] ?? (this.slotNames.includes(slot) ? this.slotState(slot) : null);
+    return state && state.index >= 0 ? (state.displays[state.index] ?? null) : null;
   }
 
   update(dt: number): void {
@@ -180,14 +272,68 @@ export class AnimationPlayer extends Component {
 
   private showFrame(): void {
     const frame = this._set?.frame ?? null;
-    if (!this.pose || !getClassByName("Sprite")) return;
-    const sprite = (this.pose.getComponent("Sprite") ?? (frame ? this.pose.addComponent("Sprite") : null)) as unknown as
-      | { sizeMode: string; spriteFrame: SpriteFrame | null }
-      | null;
-    if (!sprite) return;
-    sprite.sizeMode = "custom";
-    sprite.spriteFrame = frame;
+    const pose = this.pose;
+    if (!pose || !getClassByName("Sprite")) return;
+    setPicture(pose, frame);
+    const declared = new Set(this.slotNames);
+    // parts of an earlier armature go; nodes a caller put on the pose stay
+    for (const [name, part] of Object.entries(this.parts)) {
+      if (declared.has(name)) continue;
+      part.destroy();
+      delete this.parts[name];
+    }
+    for (const slot of this._set?.slots ?? []) {
+      let part = this.parts[slot.name];
+      if (!part?.isValid) {
+        part = new Node(slot.name);
+        pose.addChild(part);
+        this.parts[slot.name] = part;
+      }
+      part.setPosition(slot.x ?? 0, slot.y ?? 0);
+      part.setContentSize(slot.width ?? this.node.width, slot.height ?? this.node.height);
+      this.showSlot(slot.name);
+    }
   }
+
+  private slotState(slot: string): SlotState {
+    return (this.slots[slot] ??= { index: 0, displays: [...(this._set?.slots?.find((s) => s.name === slot)?.displays ?? [])] });
+  }
+
+  private resetSlots(): void {
+    this.slots = {};
+    for (const slot of this._set?.slots ?? []) {
+      for (const d of slot.displays) if (!this._set!.displays?.[d]) this.warn(`slot "${slot.name}" names a display "${d}" that "${this._set!.name}" does not have`);
+    }
+  }
+
+  private showSlot(slot: string): void {
+    const pose = this.pose;
+    if (!pose) return;
+    const index = this.getSlotDisplayIndex(slot);
+    // a slot the set declares is drawn by its own part; any other slot is a child the caller put on the pose
+    const part = this.parts[slot] ?? pose.getChildByName(slot);
+    if (!part) return;
+    part.active = index >= 0;
+    const declared = this._set?.slots?.some((s) => s.name === slot);
+    if (declared && getClassByName("Sprite")) {
+      const name = this.getSlotDisplayName(slot);
+      setPicture(part, name ? (this._set?.displays?.[name] ?? null) : null);
+    }
+    markDirty();
+  }
+
+  private warn(what: string): void {
+    console.warn(`[engine] AnimationPlayer on "${this.node?.path ?? "(no node)"}": ${what}`);
+  }
+}
+
+function setPicture(n: Node, frame: SpriteFrame | null): void {
+  const sprite = (n.getComponent("Sprite") ?? (frame ? n.addComponent("Sprite") : null)) as unknown as
+    | { sizeMode: string; spriteFrame: SpriteFrame | null }
+    | null;
+  if (!sprite) return;
+  sprite.sizeMode = "custom";
+  sprite.spriteFrame = frame;
 }
 
 registerClass("AnimationPlayer", AnimationPlayer);

@@ -217,8 +217,8 @@ export class Engine {
     this.systems = this.systems.filter((s) => s !== system);
   }
 
-  /** Runs one frame of dt seconds. */
-  tick(rawDt: number): void {
+  /** Runs one frame of dt seconds; `draw: false` leaves drawing to a later `draw()` (the browser's catch-up frames). */
+  tick(rawDt: number, options?: { draw?: boolean }): void {
     const dt = Math.max(0, Math.min(rawDt, this.maxDelta));
     this.clock.advance(dt * 1000);
     this.deltaTime = dt;
@@ -240,7 +240,7 @@ export class Engine {
     }
     this.flushDestroyed();
     this.components.compact();
-    this.draw();
+    if (options?.draw !== false) this.draw();
   }
 
   /** Draws when something changed since the last drawn frame. */

@@ -4,7 +4,8 @@ import { RealClock } from "../core/Clock";
 import { engine } from "../core/Engine";
 import { markDirty } from "../core/runtime";
 import { CanvasRenderer } from "../render/CanvasRenderer";
-import { BrowserStorage } from "../storage/Storage";
+import { openBrowserStorage } from "../storage/Storage";
+import { startFrameLoop } from "./loop";
 
 export interface Point {
   x: number;
@@ -35,7 +36,7 @@ export function fitColumn(windowWidth: number, windowHeight: number): { left: nu
 
 /**
  * Drives the engine in a page: real clock, localStorage, Web Audio, the canvas renderer,
- * pointer input and the requestAnimationFrame loop.
+ * pointer input and the requestAnimationFrame loop (fixed 1/60 s frames, see loop.ts).
  */
 export function startBrowser(canvas: HTMLCanvasElement): BrowserPlatform {
   surfaces.create = (w, h) => {
@@ -45,7 +46,7 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserPlatform {
     return c;
   };
   engine.clock = new RealClock();
-  engine.storage = new BrowserStorage(window.localStorage);
+  engine.storage = openBrowserStorage(window);
   const audio = new WebAudioEngine();
   engine.audio = audio;
   const renderer = new CanvasRenderer(canvas, engine.view);
@@ -115,27 +116,13 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserPlatform {
   for (const type of pointerEvents) canvas.addEventListener(type, onPointer);
 
   // A hidden page draws nothing, and coming back must not fast-forward the time away.
-  let last: number | null = null;
-  let raf = 0;
-  const frame = (): void => {
-    raf = requestAnimationFrame(frame);
-    if (document.hidden) {
-      last = null;
-      return;
-    }
-    if ((window.devicePixelRatio || 1) !== dpr) fit();
-    const now = performance.now();
-    const dt = last === null ? 0 : (now - last) / 1000;
-    last = now;
-    engine.tick(dt);
-  };
-  const onVisibility = (): void => {
-    last = null;
-    if (!document.hidden) markDirty();
-  };
+  const loop = startFrameLoop(window, engine, {
+    beforeFrame: () => {
+      if ((window.devicePixelRatio || 1) !== dpr) fit();
+    },
+    onShown: markDirty,
+  });
   window.addEventListener("resize", fit);
-  document.addEventListener("visibilitychange", onVisibility);
-  raf = requestAnimationFrame(frame);
 
   platform = {
     canvas,
@@ -144,9 +131,8 @@ export function startBrowser(canvas: HTMLCanvasElement): BrowserPlatform {
     designToCss,
     onResize: null,
     stop() {
-      cancelAnimationFrame(raf);
+      loop.stop();
       window.removeEventListener("resize", fit);
-      document.removeEventListener("visibilitychange", onVisibility);
       for (const type of pointerEvents) canvas.removeEventListener(type, onPointer);
       engine.input.onFirstGesture = null;
     },

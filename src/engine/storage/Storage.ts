@@ -51,3 +51,20 @@ export class BrowserStorage implements KeyValueStorage {
     } catch {}
   }
 }
+
+/**
+ * The page's localStorage, or memory storage when the browser refuses it (site data blocked:
+ * even reading `window.localStorage` throws). The fallback is reported once and the game plays on,
+ * keeping its progress for this visit only.
+ */
+export function openBrowserStorage(page: { readonly localStorage: Storage | null }): KeyValueStorage {
+  try {
+    const store = page.localStorage;
+    if (store) return new BrowserStorage(store);
+    console.warn("[storage] no localStorage in this page: progress is kept for this visit only");
+  } catch (err) {
+    const error = err instanceof Error ? `${err.name}: ${err.message}` : String(err);
+    console.warn(`[storage] localStorage refused (${error}): progress is kept for this visit only`);
+  }
+  return new MemoryStorage();
+}
