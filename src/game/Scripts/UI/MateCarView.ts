@@ -138,6 +138,7 @@ export class MateCarView extends BaseUI {
 
   InitCar(): void {
     this.carList.forEach((car, e) => {
+      car.node.active = true;
       car.node.setPosition(this.carPosList[e]);
       this.InitCarColor(car, this.rules.nextPaint());
       car.play(CAR_IDLE, 0);
@@ -315,6 +316,9 @@ export class MateCarView extends BaseUI {
       this.InitCarColor(full, paint);
       tween(full.node).to(TIMING.slideIn, { x: back.x }).start();
       full.play(CAR_IDLE, 0);
+    } else {
+      // no colour is left for it: it stays gone rather than peek in full from the edge
+      full.node.active = false;
     }
     full.node.setSiblingIndex(this.carParent.childrenCount - 1);
     this.carList = this.carParent.children.map((c) => c.getComponent(AnimationPlayer)!);

@@ -442,10 +442,13 @@ function background(ctx: Ctx, w: number, h: number): void {
   roundRectPath(ctx, bay - 215, roadTop + 110, 430, roadBottom - roadTop - 130, 18);
   ctx.stroke();
   ctx.setLineDash([]);
-  text(ctx, "上车点", bay, roadBottom - 34, { size: 30, color: "rgba(255, 226, 120, 0.9)" });
   // the kerb and the platform
   ctx.fillStyle = vertical(ctx, roadBottom, roadBottom + 24, "#f2f2f2", "#c9c9c9");
   ctx.fillRect(0, roadBottom, w, 24);
+  ctx.fillStyle = "#ffd23f";
+  roundRectPath(ctx, bay - 70, roadBottom + 1, 140, 22, 11);
+  ctx.fill();
+  text(ctx, "上车点", bay, roadBottom + 12, { size: 19, color: palette.brown });
   const platformBottom = cy(205);
   ctx.fillStyle = vertical(ctx, roadBottom + 24, platformBottom, "#f6e7cf", "#eed8b6");
   ctx.fillRect(0, roadBottom + 24, w, platformBottom - roadBottom - 24);
@@ -475,11 +478,24 @@ function background(ctx: Ctx, w: number, h: number): void {
   ctx.fillRect(0, platformBottom + 2, w, h - platformBottom);
   ctx.fillStyle = "rgba(255, 255, 255, 0.18)";
   for (let py = platformBottom + 2; py < h; py += 120) ctx.fillRect(0, py, w, 60);
-  for (let i = 0; i < 40; i++) {
-    const fx = rnd() * w;
-    const fy = platformBottom + 40 + rnd() * (h - platformBottom - 60);
-    if (fx > 40 && fx < w - 40) continue;
-    bush(ctx, fx, fy, 18 + rnd() * 8);
+  // a hedge with flowers along the bottom, below the spawn row
+  const hedge = cy(-815);
+  ctx.fillStyle = vertical(ctx, hedge, h, "#b9e0a8", "#a6d493");
+  ctx.fillRect(0, hedge, w, h - hedge);
+  for (let bx = -10; bx < w + 40; bx += 64) bush(ctx, bx, hedge + 34 + (bx % 3) * 4, 30);
+  const petals = [palette.white, palette.pink, palette.yellow, "#c9a4ff"];
+  for (let i = 0; i < 26; i++) {
+    const fx = 20 + rnd() * (w - 40);
+    const fy = hedge + 70 + rnd() * (h - hedge - 90);
+    ctx.fillStyle = petals[i % petals.length];
+    for (let k = 0; k < 5; k++) {
+      const a = (k * Math.PI * 2) / 5;
+      circlePath(ctx, fx + Math.cos(a) * 6, fy + Math.sin(a) * 6, 5);
+      ctx.fill();
+    }
+    ctx.fillStyle = palette.gold;
+    circlePath(ctx, fx, fy, 4);
+    ctx.fill();
   }
 }
 
