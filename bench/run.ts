@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { build, preview, type InlineConfig } from "vite";
 import { engine, NullRenderer } from "../src/engine";
 import type { BrowserBench, FrameCosts } from "./browser/main";
+import { mateCarBench } from "./mateCar";
 import { buildBenchScene, NODE_COUNT } from "./scene";
 import { startupBench } from "./startup";
 
@@ -73,5 +74,6 @@ async function browser(): Promise<void> {
 }
 
 headless();
+mateCarBench();
 await browser();
 await startupBench();
