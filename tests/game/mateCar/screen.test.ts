@@ -124,9 +124,30 @@ describe("boarding", () => {
       "剩余：10",
       3,
     ]);
+    // the boarding bursts were hidden half a second after they played
+    expect([view.EffPrefabs.length > 0, view.EffPrefabs.filter((n) => n.active)]).toEqual([true, []]);
     h.tap(blue.node);
     expect(played(h, "mateCarClick")).toBe(4);
     expect(view.waitHumanList[1]).toBe(blue);
+  });
+
+  it("at the car: gone from the count after D/3, seated after D with the burst at its seat, hidden 0.5 s after it ends", () => {
+    const car = view.carList[0];
+    const d = car.getDuration("Che_Open");
+    const board = vi.spyOn(view, "ShowCarHuman");
+    tapAt(0, 4);
+    until(() => board.mock.calls.length === 1);
+    expect([car.playingName, view.countLable.string]).toEqual(["Che_Open", "剩余：12"]);
+    h.advance(d / 3 + 2 * FRAME);
+    expect([view.countLable.string, view.humanCtrls.length, seats(car)[0]]).toEqual(["剩余：11", 11, "ren02"]);
+    h.advance((2 * d) / 3);
+    const burst = view.EffPrefabs[0];
+    expect([seats(car)[0], played(h, "mateCarEnter"), burst.active, car.playingName]).toEqual(["ren01_huang", 1, true, "Che_Idle"]);
+    expect(near(burst.getWorldPosition(), car.node.children[0].getWorldPosition())).toBe(true);
+    h.advance(0.5 + 0.45);
+    expect(burst.active).toBe(true);
+    h.advance(0.1);
+    expect(burst.active).toBe(false);
   });
 
   it("in colour order: each full car drives off and comes back repainted; the last one gone wins, the result 2 s later", () => {
