@@ -340,6 +340,16 @@ describe("level 2", () => {
       7,
     ]);
     expect(near(spawned.node.getPosition(), cellPosition(6, 2))).toBe(true);
+
+    // a boarded passenger's node comes back at the spawn row, last in drawing order; a new start
+    // still draws the rows front to back
+    tapAt(0, 0);
+    h.advance(3);
+    tapAt(4, 0);
+    h.advance(0.5);
+    view.ReloadView(2);
+    const rows = view.boysParent.children.filter((n) => n.active).map((n) => view.humanCtrls.find((p) => p.node === n)!.goId);
+    expect(rows).toEqual([...rows].sort((a, b) => a - b));
   });
 });
 

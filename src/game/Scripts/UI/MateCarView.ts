@@ -160,6 +160,8 @@ export class MateCarView extends BaseUI {
     this.humanCtrls = [];
     for (const p of this.rules.initialPassengers()) {
       const node = this.CreateHuman();
+      // pooled nodes come back in any order: drawn in making order, the rows behind overlap the rows ahead
+      node.setSiblingIndex(this.boysParent.childrenCount - 1);
       const ctrl = node.getComponent(HumanCtrl) ?? node.addComponent(HumanCtrl);
       node.setPosition(this.GetNextPos(p.row, p.column));
       ctrl.Init(p.colorId, p.column, p.row, cellIndex(p.row, p.column), this);
