@@ -56,6 +56,10 @@ describeInBrowser("the passengers-to-cars game", () => {
         await tapCell(page, c, r);
         await page.waitForTimeout(120);
       }
+      if (left === 12) {
+        await page.waitForTimeout(2300);
+        await screenshot(page, "matecar-level1-walk");
+      }
       left -= 3;
       await page.waitForFunction(([path, text]) => window.__inspect!.find(path)?.text === text, [COUNT, `剩余：${left}`] as const, {
         timeout: 15_000,
