@@ -4,6 +4,7 @@ import { engine, NullRenderer } from "../src/engine";
 import { ms, withBenchPage } from "./benchPage";
 import type { BrowserBench } from "./browser/main";
 import { collisionBench } from "./collision";
+import { mateCarBench } from "./mateCar";
 import { physicsBench } from "./physics";
 import { buildBenchScene, NODE_COUNT } from "./scene";
 import { startupBench } from "./startup";
@@ -47,6 +48,7 @@ async function browser(): Promise<void> {
 headless();
 collisionBench();
 physicsBench();
+mateCarBench();
 await browser();
 await tilesBench();
 await startupBench();

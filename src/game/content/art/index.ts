@@ -3,6 +3,7 @@ import { registerHomeArt } from "./home";
 import { registerHuarongArt } from "./huarong";
 import { registerIconsArt } from "./icons";
 import { registerLevelsArt } from "./levels";
+import { registerMateCarArt } from "./mateCar";
 import { registerMenusArt } from "./menus";
 import { registerMergeArt } from "./merge";
 import { registerResultsArt } from "./results";
@@ -16,6 +17,7 @@ export function registerArt(): void {
   registerTurtlesArt();
   registerHuarongArt();
   registerHomeArt();
+  registerMateCarArt();
   registerIconsArt();
   registerMergeArt();
   registerMenusArt();

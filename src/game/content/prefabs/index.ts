@@ -2,6 +2,7 @@ import { defineCoinPrefabs } from "./coin";
 import { defineHomePrefabs } from "./home";
 import { defineHuarongPrefabs } from "./huarong";
 import { defineLevelsPrefabs } from "./levels";
+import { defineMateCarPrefabs } from "./mateCar";
 import { defineMenusPrefabs } from "./menus";
 import { defineMergePrefabs } from "./merge";
 import { defineResultsPrefabs } from "./results";
@@ -15,6 +16,7 @@ export function registerPrefabs(): void {
   defineTurtlesPrefabs();
   defineHuarongPrefabs();
   defineHomePrefabs();
+  defineMateCarPrefabs();
   defineMergePrefabs();
   defineMenusPrefabs();
   defineResultsPrefabs();
