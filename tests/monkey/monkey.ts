@@ -98,7 +98,14 @@ export function recordProblems(text: string): string[] {
  * One monkey run. `openScreens`: every registered screen is also opened once through the
  * launcher's path (game screens with levels 0 to 4), between the random actions.
  */
-export function runMonkey(opts: { seed: number; actions: number; openScreens?: boolean; stored?: string }): MonkeyReport {
+export function runMonkey(opts: {
+  seed: number;
+  actions: number;
+  openScreens?: boolean;
+  stored?: string;
+  /** Called before each action (a replay can watch the lead-up to a finding). */
+  onAction?: (action: number) => void;
+}): MonkeyReport {
   const { seed } = opts;
   const rnd = new Random(seed);
   const findings: Finding[] = [];
@@ -221,6 +228,7 @@ export function runMonkey(opts: { seed: number; actions: number; openScreens?: b
   try {
     boot(opts.stored);
     for (action = 0; action < opts.actions; action++) {
+      opts.onAction?.(action);
       if (action % openEvery === openEvery - 1 && opens.length > 0) {
         const [name, level] = opens.shift()!;
         opened.push(level === undefined ? name : `${name}@${level}`);

@@ -262,6 +262,21 @@ describe("screen protocol", () => {
     vi.restoreAllMocks();
   });
 
+  it("brings home back again for a second failed entry made right after home came back", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const byName = vi.spyOn(ui, "showUIByName");
+    for (let i = 0; i < 2; i++) {
+      ui.showUI(MenuView);
+      settle();
+      ui.hideUI(MenuView);
+      ui.showUIByName("NoSuchView", null, 1);
+      h.advance(0.7); // home is asked for; the player taps the same entry again at once
+    }
+    h.advance(1);
+    expect(byName.mock.calls.map((c) => c[0])).toEqual(["NoSuchView", "MainView", "NoSuchView", "MainView"]);
+    vi.restoreAllMocks();
+  });
+
   it("runs the hourly stamina grant at every show", () => {
     h.clock.advance(2.5 * 3_600_000);
     ui.showUI(PlainView);

@@ -286,26 +286,24 @@ export class UIManager {
       GameDataManager.getInstance().ChangeStrength(this.heldStamina);
       this.heldStamina = 0;
     }
-    this.homeIfNothingShown();
+    // home itself failing must not loop
+    if (!/(^|\/)MainView$/.test(path)) this.homeIfNothingShown();
   }
 
-  private recovering = false;
+  private recoveryPending = false;
 
   /**
    * An entry hides home before its screen opens; when that screen fails, the player must not be
    * left in front of nothing. Once the fades have run, if no screen shows, home comes back.
    */
   private homeIfNothingShown(): void {
-    if (this.recovering) return; // home itself failed: give up rather than loop
-    this.recovering = true;
+    if (this.recoveryPending) return;
+    this.recoveryPending = true;
     engine.setTimeout(() => {
-      if (this.uiList.some((u) => u.isValid && u.node.activeInHierarchy)) {
-        this.recovering = false;
-        return;
-      }
+      this.recoveryPending = false;
+      if (this.uiList.some((u) => u.isValid && u.node.activeInHierarchy)) return;
       GameManager.getInstance().SetGameState(GameState.Main);
       this.showUIByName("MainView", null, 1);
-      engine.setTimeout(() => (this.recovering = false), HOME_RECOVERY_MS);
     }, HOME_RECOVERY_MS);
   }
 
