@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { engine, Label, registerClass, tween } from "../../../src/engine";
 import { comp, definePrefab, n } from "../../../src/game/content/prefab";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
+import { GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
 import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { BaseUI } from "../../../src/game/Scripts/UI/BaseUI";
 import { bareScene } from "../../helpers/game";
@@ -274,6 +275,36 @@ describe("screen protocol", () => {
     }
     h.advance(1);
     expect(byName.mock.calls.map((c) => c[0])).toEqual(["NoSuchView", "MainView", "NoSuchView", "MainView"]);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["fades out", (v: BaseUI) => v.onHide()],
+    ["closes itself for good", (v: BaseUI) => v.node.destroy()],
+  ])("brings home back when the last screen shown %s", (_, leave) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const byName = vi.spyOn(ui, "showUIByName");
+    ui.showUI(MenuView);
+    settle();
+    leave(ui.getUI(MenuView)!);
+    h.advance(1.5);
+    expect(byName.mock.calls.map((c) => c[0])).toEqual(["MainView"]);
+    vi.restoreAllMocks();
+  });
+
+  it("a failed entry during a fade-out's check still brings home back", () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const byName = vi.spyOn(ui, "showUIByName");
+    ui.showUI(MenuView);
+    ui.showUI(TimedMenu);
+    settle();
+    ui.hideUI(TimedMenu); // the gate fading out over home
+    h.advance(0.5);
+    GameManager.getInstance().SetGameState(GameState.WaitTime);
+    ui.hideUI(MenuView); // the entry hides home and fails
+    ui.showUIByName("NoSuchView", null, 1);
+    h.advance(1.5);
+    expect(byName.mock.calls.map((c) => c[0])).toEqual(["NoSuchView", "MainView"]);
     vi.restoreAllMocks();
   });
 

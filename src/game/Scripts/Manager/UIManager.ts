@@ -19,6 +19,8 @@ export const LOAD_FAILED_TOAST = "当前关卡加载失败，请稍后再试";
 
 // longer than a screen's fade-out, so a screen on its way out no longer counts as shown
 const HOME_RECOVERY_MS = 600;
+/** Checks a screen on its way is waited for before home comes back anyway (about 3 s). */
+const HOME_RECOVERY_PATIENCE = 5;
 
 const TIP_RED = new Color(232, 40, 40, 255);
 const TIP_WHITE = new Color(255, 255, 255, 255);
@@ -63,6 +65,7 @@ export class UIManager {
   private heldStamina = 0;
 
   private constructor() {
+    BaseUI.onFadedOut = () => this.homeIfNothingShown(false);
     const scene = engine.scene;
     const canvas = scene?.findDescendant("Canvas");
     if (!canvas) throw new Error('the scene has no "Canvas" node');
@@ -290,21 +293,33 @@ export class UIManager {
     if (!/(^|\/)MainView$/.test(path)) this.homeIfNothingShown();
   }
 
-  private recoveryPending = false;
+  private recoveryPending: { timer: number; afterFailure: boolean } | null = null;
 
   /**
    * An entry hides home before its screen opens; when that screen fails, the player must not be
    * left in front of nothing. Once the fades have run, if no screen shows, home comes back.
    */
-  private homeIfNothingShown(): void {
-    if (this.recoveryPending) return;
-    this.recoveryPending = true;
-    engine.setTimeout(() => {
-      this.recoveryPending = false;
+  homeIfNothingShown(afterFailure = true, patience = HOME_RECOVERY_PATIENCE): void {
+    const pending = this.recoveryPending;
+    if (pending && (pending.afterFailure || !afterFailure)) return;
+    // a failure outranks a plain fade-out's check, and waits for the fades it started
+    if (pending) engine.clearTimeout(pending.timer);
+    const timer = engine.setTimeout(() => {
+      this.recoveryPending = null;
       if (this.uiList.some((u) => u.isValid && u.node.activeInHierarchy)) return;
+      const state = GameManager.getInstance().gameState;
+      if (!afterFailure) {
+        if (state === GameState.Loading) return;
+        // a screen on its way (loading, or an entry's one-second wait) gets a little longer
+        if ((this.UILoadView.active || state === GameState.WaitTime) && patience > 0) {
+          this.homeIfNothingShown(false, patience - 1);
+          return;
+        }
+      }
       GameManager.getInstance().SetGameState(GameState.Main);
       this.showUIByName("MainView", null, 1);
     }, HOME_RECOVERY_MS);
+    this.recoveryPending = { timer, afterFailure };
   }
 
   private loadCommonPrefab(path: string, keep: (p: Prefab) => void, then: () => void): void {

@@ -16,6 +16,8 @@ export class BaseUI extends Component {
   static dic = "";
   /** Screens that show a result or an offer made for them: opened without their data object they stay hidden. */
   static needsData = false;
+  /** Called when a screen has faded out or closed: the screen manager brings home back if nothing is left shown. */
+  static onFadedOut: (() => void) | null = null;
 
   private mTag: ScreenClass | null = null;
 
@@ -72,6 +74,11 @@ export class BaseUI extends Component {
     return this.dic;
   }
 
+  // a screen that closes itself for good leaves the same check behind as one that faded out
+  onDestroy(): void {
+    BaseUI.onFadedOut?.();
+  }
+
   onShow(..._args: unknown[]): void {}
 
   onHide(..._args: unknown[]): void {}
@@ -91,6 +98,7 @@ export class BaseUI extends Component {
       .call(() => {
         this.node.active = false;
         node.opacity = 255;
+        BaseUI.onFadedOut?.();
       })
       .start();
   }
