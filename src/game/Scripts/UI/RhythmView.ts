@@ -1,0 +1,36 @@
+import { type AnimationPlayer, registerClass } from "../../../engine";
+import { DANCE_IDLE, DANCE_MOVES, type NoteKind } from "../Game/Rhythm/rhythmRules";
+import { SoundManager } from "../Manager/SoundManager";
+import { RhythmBaseView } from "./RhythmBaseView";
+
+/** "节奏拍拿放": a dancer claps, takes, puts and knocks on the beat; the strip sets off 2.8 s after the music. */
+export class RhythmView extends RhythmBaseView {
+  static override className = "RhythmView";
+  static override dic = "";
+
+  girl!: AnimationPlayer;
+
+  override start(): void {
+    super.start();
+    this.girl.node.on("complete", () => this.girl.play(DANCE_IDLE, 0));
+  }
+
+  protected Begin(): void {
+    SoundManager.getInstance().playMusic(this.setting.music);
+    this.scheduleOnce(this.StartMove, this.setting.moveDelay);
+  }
+
+  protected FiguresIdle(): void {}
+
+  /** The dancer moves at every press, whatever the timing. */
+  protected override OnPress(kind: string): void {
+    const move = DANCE_MOVES[kind as NoteKind];
+    if (move) this.girl.play(move, 1);
+  }
+
+  private readonly StartMove = (): void => {
+    this.isMove = true;
+  };
+}
+
+registerClass("RhythmView", RhythmView);
