@@ -1,5 +1,7 @@
 import { type AnimationPlayer, registerClass } from "../../../engine";
-import { DANCE_IDLE, DANCE_MOVES, type NoteKind } from "../Game/Rhythm/rhythmRules";
+import { DANCE_IDLE, DANCE_MOVES, FIGURE_SLOT, type NoteKind } from "../Game/Rhythm/rhythmRules";
+
+const DANCE_POSES = [DANCE_IDLE, DANCE_MOVES.touch, DANCE_MOVES.get, DANCE_MOVES.push, DANCE_MOVES.table];
 import { SoundManager } from "../Manager/SoundManager";
 import { RhythmBaseView } from "./RhythmBaseView";
 
@@ -12,7 +14,7 @@ export class RhythmView extends RhythmBaseView {
 
   override start(): void {
     super.start();
-    this.girl.node.on("complete", () => this.girl.play(DANCE_IDLE, 0));
+    this.girl.node.on("complete", () => this.Dance(DANCE_IDLE, 0));
   }
 
   protected Begin(): void {
@@ -25,7 +27,13 @@ export class RhythmView extends RhythmBaseView {
   /** The dancer moves at every press, whatever the timing. */
   protected override OnPress(kind: string): void {
     const move = DANCE_MOVES[kind as NoteKind];
-    if (move) this.girl.play(move, 1);
+    if (move) this.Dance(move, 1);
+  }
+
+  /** The dancer's pose picture goes with the move: the moves are listed in the order of its poses. */
+  private Dance(move: string, times: number): void {
+    this.girl.play(move, times);
+    this.girl.setSlotDisplayIndex(FIGURE_SLOT, Math.max(0, DANCE_POSES.indexOf(move)));
   }
 
   private readonly StartMove = (): void => {

@@ -1,4 +1,5 @@
 import { type AnimationPlayer, registerClass } from "../../../engine";
+import { FIGURE_SLOT } from "../Game/Rhythm/rhythmRules";
 import { SoundManager } from "../Manager/SoundManager";
 import { RhythmBaseView } from "./RhythmBaseView";
 
@@ -16,15 +17,21 @@ export class WokerView extends RhythmBaseView {
   }
 
   protected FiguresIdle(): void {
-    this.woker_1.play("待机01", 0);
-    this.woker_2.play("待机", 0);
+    this.Pose(this.woker_1, "待机01", 0);
+    this.Pose(this.woker_2, "待机", 0);
   }
 
   private readonly StartMusic = (): void => {
     SoundManager.getInstance().playMusic(this.setting.music);
-    this.woker_1.play("动作play", 0);
-    this.woker_2.play("动作play01", 0);
+    this.Pose(this.woker_1, "动作play", 1);
+    this.Pose(this.woker_2, "动作play01", 1);
   };
+
+  /** A loop and the worker's picture for it: 0 standing, 1 at work. */
+  private Pose(worker: AnimationPlayer, loop: string, picture: number): void {
+    worker.play(loop, 0);
+    worker.setSlotDisplayIndex(FIGURE_SLOT, picture);
+  }
 }
 
 registerClass("WokerView", WokerView);

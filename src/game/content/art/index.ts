@@ -6,8 +6,10 @@ import { registerLevelsArt } from "./levels";
 import { registerMenusArt } from "./menus";
 import { registerMergeArt } from "./merge";
 import { registerResultsArt } from "./results";
+import { registerRhythmArt } from "./rhythm";
 import { registerStartupArt } from "./startup";
 import { registerTurtlesArt } from "./turtles";
+import { registerZipperArt } from "./zipper";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -21,4 +23,6 @@ export function registerArt(): void {
   registerMenusArt();
   registerResultsArt();
   registerLevelsArt();
+  registerRhythmArt();
+  registerZipperArt();
 }

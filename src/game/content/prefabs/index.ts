@@ -5,8 +5,10 @@ import { defineLevelsPrefabs } from "./levels";
 import { defineMenusPrefabs } from "./menus";
 import { defineMergePrefabs } from "./merge";
 import { defineResultsPrefabs } from "./results";
+import { defineRhythmPrefabs } from "./rhythm";
 import { defineStartupPrefabs } from "./startup";
 import { defineTurtlesPrefabs } from "./turtles";
+import { defineZipperPrefabs } from "./zipper";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -19,4 +21,6 @@ export function registerPrefabs(): void {
   defineMenusPrefabs();
   defineResultsPrefabs();
   defineLevelsPrefabs();
+  defineRhythmPrefabs();
+  defineZipperPrefabs();
 }

@@ -74,6 +74,8 @@ export const DANCE_MOVES: Record<NoteKind, string> = {
   table: "jiezou_zhuo",
 };
 export const DANCE_IDLE = "jiezou_idle";
+/** The figures' picture slot: one display per pose. */
+export const FIGURE_SLOT = "body";
 
 export interface RhythmRound {
   /** The kinds of the strip's notes, in order. */
