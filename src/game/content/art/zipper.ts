@@ -101,7 +101,7 @@ const GARMENTS: Record<Garment, (ctx: Ctx, w: number, h: number) => void> = {
     ctx.strokeStyle = shade(c, -0.35);
     ctx.lineWidth = 36;
     ctx.beginPath();
-    ctx.arc(w / 2, 150, 150, Math.PI, TAU);
+    ctx.arc(w / 2, 170, 140, Math.PI, TAU);
     ctx.stroke();
     withShadow(ctx, 24, 12, () => {
       roundRectPath(ctx, 30, 110, w - 60, h - 150, 140);
@@ -260,8 +260,8 @@ function pull(ctx: Ctx, w: number, h: number): void {
   ctx.fill();
   withShadow(ctx, 8, 4, () => {
     // the tab
-    roundRectPath(ctx, cx - 6, cy - 20, w / 2 - 4, 40, 18);
-    paint(ctx, vertical(ctx, cy - 20, cy + 20, "#ffe27a", palette.gold), "#b7791f", 4);
+    roundRectPath(ctx, cx - 6, cy - 24, w / 2 - 4, 48, 20);
+    paint(ctx, vertical(ctx, cy - 24, cy + 24, "#ffe27a", palette.gold), "#b7791f", 4);
   });
   ctx.fillStyle = "#b7791f";
   roundRectPath(ctx, cx + w * 0.18, cy - 8, w * 0.16, 16, 8);

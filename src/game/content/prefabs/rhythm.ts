@@ -104,7 +104,7 @@ function rhythmScreen(screen: RhythmScreenName): PrefabNodeData {
       pic("title", A.title, { w: TITLE.w, h: TITLE.h }, [align({ isAlignTop: true, top: 50, isAlignHorizontalCenter: true })], [
         n("msg", { y: 4, w: TITLE.w - 200, h: 84, color: "#ffffff" }, [label(TITLES[screen], 60, { outlineWidth: 5, outlineColor: "#7a2a8a" })]),
       ]),
-      n("hpGroup", { y: 720 }, [align({ isAlignTop: true, top: 210, isAlignHorizontalCenter: true })], [0, 1, 2].map((i) =>
+      n("hpGroup", { y: 720 }, [align({ isAlignTop: true, top: 250, isAlignHorizontalCenter: true })], [0, 1, 2].map((i) =>
         pic(`hp_${i}`, A.heartEmpty, { x: (i - 1) * 130, w: HEART.w, h: HEART.h }, [], [pic("full", A.heartFull, { w: HEART.w, h: HEART.h })]),
       )),
       ...figures,
