@@ -217,6 +217,10 @@ describe.each([
     expect([v.listNodeGroup.x, v.HP, v.currentIndex, v.isMove, hearts(v)]).toEqual([STRIP_X, 3, 0, false, [true, true, true]]);
     expect(v.listNodeGroup.children.every((n) => n.active)).toBe(true);
     expect(music()).toBe("findDiffeBGM");
+    // one round again: one start, one strip on its own timing
+    h.tap(v.startBtn);
+    h.advance(moveDelay + 0.5);
+    expect(STRIP_X - v.listNodeGroup.x).toBeCloseTo(speed * 0.5, -2);
   });
 
   it("after the panel's home and the offer's close, the screen is inactive and home is up", () => {
