@@ -7,6 +7,7 @@ import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManag
 import { GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
+import { VideoManager } from "../../../src/game/Scripts/Manager/VideoManager";
 import type { ScreenClass } from "../../../src/game/Scripts/UI/BaseUI";
 import { MainView } from "../../../src/game/Scripts/UI/MainView";
 import { MainView_List } from "../../../src/game/Scripts/UI/MainView_List";
@@ -235,6 +236,22 @@ describe.each([
     h.tap(offer.closeBtn1);
     h.advance(1);
     expect([v.node.active, panel()!.node.active, ui.getUI(MainView_List)?.node.active]).toEqual([false, false, true]);
+  });
+});
+
+describe("the offer's video", () => {
+  it("opens the offered model and leaves the rhythm screen inactive, nothing of it pending", () => {
+    vi.spyOn(VideoManager.getInstance(), "ShowVideo").mockImplementation((cb) => cb());
+    const v = open(WokerView);
+    h.tap(v.startBtn);
+    until(() => state() === GameState.Finsh);
+    h.advance(2.1);
+    h.tap(panel()!.backBtn);
+    h.frames(4);
+    h.tap(ui.getUI(VideoLockView)!.videoBtn);
+    h.advance(2);
+    expect([v.node.active, v.isMove]).toEqual([false, false]);
+    expect(h.audio.log.filter((e) => e.op === "playMusic" && e.clip === "WokerBgm")).toHaveLength(1);
   });
 });
 

@@ -8,6 +8,7 @@ import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManag
 import { GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
+import { VideoManager } from "../../../src/game/Scripts/Manager/VideoManager";
 import { MainView_List } from "../../../src/game/Scripts/UI/MainView_List";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { VideoLockView } from "../../../src/game/Scripts/UI/VideoLockView";
@@ -143,6 +144,15 @@ describe("the win panel", () => {
     h.advance(2);
     expect([panel()!.node.active, view.node.active, layout().name, count(), gm.gameState]).toEqual([false, true, "level_2", "0 / 6", GameState.Playing]);
     expect(h.audio.musicName()).toBe("findDiffeBGM");
+  });
+
+  it("the offer's video opens the offered model; the board is put away", () => {
+    vi.spyOn(VideoManager.getInstance(), "ShowVideo").mockImplementation((cb) => cb());
+    h.tap(panel()!.backBtn);
+    h.frames(4);
+    h.tap(ui.getUI(VideoLockView)!.videoBtn);
+    h.advance(2);
+    expect([panel()!.node.active, view.node.active]).toEqual([false, false]);
   });
 
   it("home goes to the offer, then home", () => {
