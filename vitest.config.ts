@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["tests/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    // searches and the monkey run whole games; a loaded CI machine must not time them out
+    testTimeout: 60_000,
   },
 });

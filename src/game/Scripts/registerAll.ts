@@ -14,3 +14,5 @@ import "./coin";
 import "./turtles";
 import "./huarong";
 import "./mateCar";
+import "./rhythm";
+import "./zipper";

@@ -7,8 +7,10 @@ import { registerMateCarArt } from "./mateCar";
 import { registerMenusArt } from "./menus";
 import { registerMergeArt } from "./merge";
 import { registerResultsArt } from "./results";
+import { registerRhythmArt } from "./rhythm";
 import { registerStartupArt } from "./startup";
 import { registerTurtlesArt } from "./turtles";
+import { registerZipperArt } from "./zipper";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -23,4 +25,6 @@ export function registerArt(): void {
   registerMenusArt();
   registerResultsArt();
   registerLevelsArt();
+  registerRhythmArt();
+  registerZipperArt();
 }

@@ -6,8 +6,10 @@ import { defineMateCarPrefabs } from "./mateCar";
 import { defineMenusPrefabs } from "./menus";
 import { defineMergePrefabs } from "./merge";
 import { defineResultsPrefabs } from "./results";
+import { defineRhythmPrefabs } from "./rhythm";
 import { defineStartupPrefabs } from "./startup";
 import { defineTurtlesPrefabs } from "./turtles";
+import { defineZipperPrefabs } from "./zipper";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -21,4 +23,6 @@ export function registerPrefabs(): void {
   defineMenusPrefabs();
   defineResultsPrefabs();
   defineLevelsPrefabs();
+  defineRhythmPrefabs();
+  defineZipperPrefabs();
 }
