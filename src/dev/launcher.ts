@@ -44,6 +44,11 @@ const titleShown = (): boolean => !!UIManager.getInstance().getUI(StartView)?.no
 export function installLauncher(search: string): void {
   registerInspector("screens", openScreens);
   registerInspector("state", gameStateInfo);
+  // what of a node's subtree would run next frame (a left game must report all 0)
+  registerInspector("activity", (path) => {
+    const node = typeof path === "string" ? (engine.scene?.getChildByPath(path) ?? null) : null;
+    return node ? engine.activityOf(node) : null;
+  });
   const request = readDevOpenRequest(search);
   if (!request) return;
   const open = () => {

@@ -15,7 +15,7 @@ export { type Clock, RealClock, ManualClock } from "./core/Clock";
 export { Random } from "./core/Random";
 export { markDirty } from "./core/runtime";
 export { GroupTable, groups } from "./core/groups";
-export { Engine, engine, View, type FrameSystem } from "./core/Engine";
+export { Engine, engine, View, type FrameSystem, type Activity } from "./core/Engine";
 export { InputManager, EventTouch, type TouchPoint, type TouchType, type HitClipper, type HitPass } from "./input/Input";
 export { type Renderer, NullRenderer } from "./render/Renderer";
 export { type KeyValueStorage, type WriteResult, MemoryStorage, BrowserStorage } from "./storage/Storage";

@@ -1,5 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
-import { Component, engine, Node, registerClass, getClassByName, tween } from "../../src/engine";
+import {
+  BoxCollider,
+  collisionManager,
+  Component,
+  engine,
+  getClassByName,
+  Node,
+  physicsManager,
+  registerClass,
+  RigidBody,
+  tween,
+} from "../../src/engine";
 import { bootHeadless, box, FRAME } from "../helpers/harness";
 
 const log: string[] = [];
@@ -311,6 +322,30 @@ describe("inactive nodes", () => {
     h.advance(0.6);
     expect(ticks).toBe(1);
     expect(n.x).toBe(100);
+  });
+
+  it("report what of a subtree would run: all 0 once it is put away", () => {
+    const h = boot();
+    const screen = box("screen", h.root);
+    const piece = box("piece", screen);
+    class Mover extends Component {
+      update() {}
+    }
+    const c = piece.addComponent(Mover);
+    c.schedule(() => {}, 1);
+    tween(piece).to(5, { x: 100 }).start();
+    const other = box("other", h.root);
+    tween(other).to(5, { x: 100 }).start();
+    collisionManager.enabled = true;
+    piece.addComponent(BoxCollider);
+    physicsManager.enabled = true;
+    piece.addComponent(RigidBody);
+    h.frames(2);
+    expect(engine.activityOf(screen)).toEqual({ schedules: 1, tweens: 1, updates: 1, collision: 1, physics: 1 });
+    screen.active = false;
+    h.frames(1);
+    expect(engine.activityOf(screen)).toEqual({ schedules: 0, tweens: 0, updates: 0, collision: 0, physics: 0 });
+    expect(engine.activityOf(other).tweens).toBe(1);
   });
 
   it("millisecond timers are not tied to nodes and follow the wall clock", () => {

@@ -124,6 +124,14 @@ export class CollisionManager implements FrameSystem {
     }
   }
 
+  /** Colliders under root that the check would test now. */
+  countLive(root: Node): number {
+    if (!this._enabled) return 0;
+    let n = 0;
+    for (const c of this.colliders) if (c.node.isValid && (c.node === root || root.isAncestorOf(c.node))) n++;
+    return n;
+  }
+
   /** engine.reset(): off, no colliders, no contacts, and no hooks. */
   reset(): void {
     this._enabled = false;

@@ -21,6 +21,17 @@ export interface FrameSystem {
   step(dt: number): void;
   /** engine.reset(): back to a fresh state before the system leaves the list. */
   reset?(): void;
+  /** How many of its live parts (bodies, colliders) belong to nodes in the subtree and take part now. */
+  countLive?(root: Node): number;
+}
+
+/** What of a subtree would run next frame: the report behind "a game that was left has stopped". */
+export interface Activity {
+  schedules: number;
+  tweens: number;
+  updates: number;
+  collision: number;
+  physics: number;
 }
 
 interface MsTimer {
@@ -255,6 +266,30 @@ export class Engine {
     if (force) markDirty();
     runtime.dirty = false;
     this.safe("render", () => this.renderer.render(this._scene!));
+  }
+
+  /**
+   * What of the subtree would run next frame: schedules and tweens that are not held, components
+   * that update, and the colliders and bodies the frame systems step. All 0 for a screen put away.
+   */
+  activityOf(root: Node): Activity {
+    const inside = (n: Node | null) => !!n && (n === root || root.isAncestorOf(n));
+    const nodeOf = (o: object): Node | null => (o instanceof Node ? o : o instanceof Component ? o.node : null);
+    const live = this.paused ? 0 : 1;
+    let updates = 0;
+    root.walk((n) => {
+      if (!n.activeInHierarchy) return;
+      for (const c of n.components) if (c.enabledInHierarchy && typeof (c as unknown as { update?: unknown }).update === "function") updates++;
+    });
+    const count = (phase: FrameSystem["phase"]) =>
+      this.systems.filter((s) => s.phase === phase).reduce((sum, s) => sum + (s.countLive?.(root) ?? 0), 0);
+    return {
+      schedules: live * this.scheduler.countRunning((owner) => inside(nodeOf(owner))),
+      tweens: live * this.tweens.countRunning((target) => inside(nodeOf(target))),
+      updates: live * updates,
+      collision: live * count("collision"),
+      physics: live * count("physics"),
+    };
   }
 
   /** Drops every scene, schedule, tween, timer and touch: a fresh engine for the next test. */

@@ -85,6 +85,13 @@ export class Scheduler {
     this.byOwner.clear();
   }
 
+  /** Callbacks whose owner matches and that would run (not held by an inactive or disabled owner). */
+  countRunning(match: (owner: object) => boolean): number {
+    let n = 0;
+    for (const t of this.timers) if (!t.cancelled && this.ownerState(t.owner) === "run" && match(t.owner)) n++;
+    return n;
+  }
+
   /** Number of pending callbacks (tests use it). */
   get size(): number {
     return this.timers.length - this.timers.filter((t) => t.cancelled).length;

@@ -187,6 +187,16 @@ export class PhysicsManager implements FrameSystem {
     if (n > 0) this.writeBack();
   }
 
+  /** Bodies of nodes under root that the world steps now. */
+  countLive(root: Node): number {
+    if (!this._enabled) return 0;
+    let n = 0;
+    for (const rec of this.records.values()) {
+      if (rec.body && rec.node.isValid && rec.node.activeInHierarchy && (rec.node === root || root.isAncestorOf(rec.node))) n++;
+    }
+    return n;
+  }
+
   /** A fresh world, switched off, default gravity (engine.reset). */
   reset(): void {
     for (const rec of this.records.values()) if (rec.rigid) rec.rigid._body = null;

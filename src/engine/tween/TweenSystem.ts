@@ -72,6 +72,18 @@ export class TweenSystem {
     for (const run of this.pending) run.live = false;
   }
 
+  /** Live tweens whose target matches and is not held (a tween on a plain object always runs). */
+  countRunning(match: (target: object) => boolean): number {
+    let count = 0;
+    for (const list of [this.runs, this.pending]) {
+      for (const run of list) {
+        const t = run.target;
+        if (run.live && t !== undefined && this.targetState(t) === "run" && match(t)) count++;
+      }
+    }
+    return count;
+  }
+
   countFor(target: object): number {
     let count = 0;
     for (const list of [this.runs, this.pending]) {
