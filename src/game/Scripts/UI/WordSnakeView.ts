@@ -82,6 +82,8 @@ export class WordSnakeView extends BaseUI {
   onLoad(): void {
     this.player = this.node.findDescendant("player")!.getComponent(SnakeCtrl)!;
     this.node.on("touchstart", () => {});
+    const fx = this.eatEffect;
+    fx?.node.on("complete", () => (fx.node.active = false));
   }
 
   start(): void {
