@@ -51,6 +51,7 @@ export const BUTTON = { w: 420, h: 130 } as const;
 export const ROW = { w: 880, h: 128 } as const;
 export const COUNT_BG = { w: 230, h: 76 } as const;
 export const MEDAL = 86;
+export const NUM_BG = { w: 150, h: 76 } as const;
 export const HEAD = 96;
 
 const TAU = Math.PI * 2;
@@ -474,7 +475,7 @@ const medal = (i: number) => (ctx: Ctx, w: number, h: number) => {
 };
 
 function numBg(ctx: Ctx, w: number, h: number): void {
-  circlePath(ctx, w / 2, h / 2, w / 2 - 6);
+  roundRectPath(ctx, 4, 4, w - 8, h - 8, (h - 8) / 2);
   paint(ctx, "#ffe3b8", "#f0b35c", 4);
 }
 
@@ -523,7 +524,7 @@ export function registerSplitArt(): void {
   registerTexture(SplitArt.row, ROW.w, ROW.h, row);
   registerTexture(SplitArt.countBg, COUNT_BG.w, COUNT_BG.h, countBg);
   for (let i = 0; i < 3; i++) registerTexture(SplitArt.medal(i), MEDAL, MEDAL, medal(i));
-  registerTexture(SplitArt.numBg, MEDAL, MEDAL, numBg);
+  registerTexture(SplitArt.numBg, NUM_BG.w, NUM_BG.h, numBg);
   HEAD_COLOURS.forEach((c, i) => registerTexture(SplitArt.head(i), HEAD, HEAD, face(c)));
   registerTexture(SplitArt.playerHead, HEAD, HEAD, face(palette.teal, true));
 

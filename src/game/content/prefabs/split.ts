@@ -10,6 +10,7 @@ import {
   HEAD,
   KNIFE,
   MEDAL,
+  NUM_BG,
   PANEL,
   RESULT_PANEL,
   ROUND_BTN,
@@ -86,9 +87,9 @@ function pause(): PrefabNodeData {
 function rankRow(i: number): PrefabNodeData {
   const num = i < 3
     ? pic("num", A.medal(i), { x: -370, w: MEDAL, h: MEDAL })
-    : n("num", { x: -370, w: MEDAL, h: 60, color: INK }, [labelComp(String(i + 1), 44)]);
+    : n("num", { x: -360, w: NUM_BG.w - 16, h: 56, color: INK }, [labelComp(String(i + 1), 40)]);
   return pic(`rank_${i + 1}`, A.row, { y: 420 - i * 140, w: ROW.w, h: ROW.h }, [
-    ...(i < 3 ? [] : [pic("numBg", A.numBg, { x: -370, w: MEDAL, h: MEDAL })]),
+    ...(i < 3 ? [] : [pic("numBg", A.numBg, { x: -360, w: NUM_BG.w, h: NUM_BG.h })]),
     num,
     pic("head", A.head(i % 6), { x: -250, w: HEAD, h: HEAD }),
     label("name", "", 44, { x: -40, w: 300, anchorX: 0.5 }, { horizontalAlign: "left" }),
@@ -102,12 +103,12 @@ function result(): PrefabNodeData {
     dim(),
     pic("panel", A.resultPanel, { w: RESULT_PANEL.w, h: RESULT_PANEL.h }, [
       title("切割完成", top - 80),
-      label("countCaption", "本次切了", 44, { x: -200, y: top - 230, w: 240 }),
-      label("countLable", "0", 84, { x: 40, y: top - 230, w: 260, color: "#e0302a" }),
-      label("countUnit", "刀", 44, { x: 220, y: top - 230, w: 80 }),
-      label("msgCaption", "击败了全国", 40, { x: -210, y: top - 340, w: 240 }),
-      label("msgLable", "0", 64, { x: 0, y: top - 340, w: 180, color: "#2f9e44" }),
-      label("msgUnit", "%的玩家", 40, { x: 200, y: top - 340, w: 200 }),
+      label("countCaption", "本次切了", 44, { x: -190, y: top - 230, w: 240 }, { horizontalAlign: "right" }),
+      label("countLable", "0", 84, { x: 40, y: top - 230, w: 220, color: "#e0302a" }),
+      label("countUnit", "刀", 44, { x: 220, y: top - 230, w: 140 }, { horizontalAlign: "left" }),
+      label("msgCaption", "击败了全国", 40, { x: -190, y: top - 340, w: 240 }, { horizontalAlign: "right" }),
+      label("msgLable", "0", 64, { x: 40, y: top - 340, w: 220, color: "#2f9e44" }),
+      label("msgUnit", "%的玩家", 40, { x: 240, y: top - 340, w: 180 }, { horizontalAlign: "left" }),
       n("rankNodes", { y: -40 }, [], Array.from({ length: 7 }, (_, i) => rankRow(i))),
       button("result_restartBtn", A.green, "再来一局", { x: -220, y: -top + 130 }),
       button("result_backBtn", A.orange, "返回主页", { x: 220, y: -top + 130 }),
