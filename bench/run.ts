@@ -9,6 +9,7 @@ import { physicsBench } from "./physics";
 import { buildBenchScene, NODE_COUNT } from "./scene";
 import { startupBench } from "./startup";
 import { tilesBench } from "./tiles";
+import { gamesBench } from "./games";
 
 const CPUS = cpus().length;
 const HEADLESS_FRAMES = 10_000;
@@ -81,3 +82,4 @@ physicsBench();
 await browser();
 await tilesBench();
 await startupBench();
+await gamesBench();

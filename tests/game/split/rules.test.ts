@@ -114,6 +114,26 @@ describe("TexturePlus", () => {
     expect(piece.uvs.slice(0, 2)).toEqual([0.5, 1]);
   });
 
+  it("a piece draws only its own part of the picture; a rectangle needs no clip", () => {
+    bootHeadless();
+    const frame = new SpriteFrame("pic", 200, 100, null, { image: { width: 400, height: 200 } as unknown as CanvasImageSource });
+    const node = new Node("piece");
+    engine.scene!.addChild(node);
+    const piece = node.addComponent(TexturePlus);
+    piece.texture = frame;
+    const calls: [string, unknown[]][] = [];
+    const ctx = new Proxy({}, { get: (_, k: string) => (...a: unknown[]) => calls.push([k, a]), set: () => true }) as never;
+    piece.polygon = [{ x: 50, y: -50 }, { x: 100, y: -50 }, { x: 100, y: 50 }, { x: 50, y: 50 }];
+    expect(piece.paint(ctx)).toBe(true);
+    expect(calls.some(([k]) => k === "clip")).toBe(false);
+    // picture pixels at twice the frame's size: x 150..200 of 200 is 300..400 of 400
+    expect(calls.find(([k]) => k === "drawImage")![1].slice(1)).toEqual([300, 0, 100, 200, 50, -50, 50, 100]);
+    calls.length = 0;
+    piece.polygon = [{ x: 50, y: -50 }, { x: 100, y: -50 }, { x: 50, y: 50 }];
+    piece.paint(ctx);
+    expect(calls.some(([k]) => k === "clip")).toBe(true);
+  });
+
   it("the vertex buffer: 5 floats a vertex, uv at 2, the packed colour at 4, indices from the triangulation", () => {
     const { node, piece } = setup();
     node.color = new Color(255, 0, 0, 255);

@@ -80,14 +80,10 @@ function ground(ctx: Ctx, w: number, h: number): void {
 }
 
 function edge(ctx: Ctx, w: number, h: number): void {
-  ctx.strokeStyle = "#6b4226";
-  ctx.lineWidth = 40;
-  roundRectPath(ctx, 20, 20, w - 40, h - 40, 60);
-  ctx.stroke();
-  ctx.strokeStyle = "#b9773f";
-  ctx.lineWidth = 20;
-  roundRectPath(ctx, 20, 20, w - 40, h - 40, 60);
-  ctx.stroke();
+  ctx.fillStyle = "#8a5630";
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = "#b9773f";
+  ctx.fillRect(w * 0.2, h * 0.2, w * 0.6, h * 0.6);
 }
 
 const TOKEN = [
@@ -236,7 +232,7 @@ const pill = (fill: string) => (ctx: Ctx, w: number, h: number) => withShadow(ct
 
 export function registerWordsnakeArt(): void {
   registerTexture(WordSnakeArt.ground, GROUND_TILE, GROUND_TILE, ground);
-  registerTexture(WordSnakeArt.edge, 540, 540, edge, { left: 100, right: 100, top: 100, bottom: 100 });
+  registerTexture(WordSnakeArt.edge, 16, 16, edge);
   for (let i = 0; i < 3; i++) registerTexture(WordSnakeArt.wordBg(i), WORD, WORD, token(i));
   registerTexture(WordSnakeArt.head, HEAD, HEAD, head);
   registerTexture(WordSnakeArt.anchor, ANCHOR, ANCHOR, anchor);

@@ -48,7 +48,13 @@ function word(): PrefabNodeData {
 function field(): PrefabNodeData {
   return n("field", {}, [], [
     n("ground", { w: MAP_WIDTH, h: MAP_HEIGHT }, [picture(A.ground, "tiled")]),
-    n("edge", { w: MAP_WIDTH + 60, h: MAP_HEIGHT + 60 }, [picture(A.edge, "sliced")]),
+    // a fence of four planks: thin strips, so the field's middle costs nothing more to draw
+    n("edge", {}, [], [
+      pic("top", A.edge, { y: MAP_HEIGHT / 2 + 20, w: MAP_WIDTH + 80, h: 40 }),
+      pic("bottom", A.edge, { y: -MAP_HEIGHT / 2 - 20, w: MAP_WIDTH + 80, h: 40 }),
+      pic("left", A.edge, { x: -MAP_WIDTH / 2 - 20, w: 40, h: MAP_HEIGHT }),
+      pic("right", A.edge, { x: MAP_WIDTH / 2 + 20, w: 40, h: MAP_HEIGHT }),
+    ]),
     n("childrenList"),
     n("targetNodes"),
     n("player", { w: HEAD, h: HEAD }, [
