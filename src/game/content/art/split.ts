@@ -240,25 +240,25 @@ const FRUIT_PAINTERS: FruitPainter[] = [
     });
     gloss(ctx, cx, cy, 400, 260);
   },
-  // pineapple
+  // pineapple: crown and body both inside the picture
   (ctx, cx, cy) => {
-    for (let i = -3; i <= 3; i++) leaf(ctx, cx + i * 20, cy - 200, 230 - Math.abs(i) * 25, -Math.PI / 2 + i * 0.28, "#3f9e3f");
-    body(ctx, cx, cy + 70, 300, 290, "#f5b52e", "#a86a12");
+    for (let i = -3; i <= 3; i++) leaf(ctx, cx + i * 18, cy - 130, 200 - Math.abs(i) * 22, -Math.PI / 2 + i * 0.28, "#3f9e3f");
+    body(ctx, cx, cy + 105, 280, 250, "#f5b52e", "#a86a12");
     ctx.save();
-    ellipsePath(ctx, cx, cy + 70, 296, 286);
+    ellipsePath(ctx, cx, cy + 105, 276, 246);
     ctx.clip();
     ctx.strokeStyle = "#b8770f";
     ctx.lineWidth = 8;
     for (let i = -8; i <= 8; i++) {
       ctx.beginPath();
-      ctx.moveTo(cx + i * 70 - 300, cy - 230);
-      ctx.lineTo(cx + i * 70 + 300, cy + 370);
-      ctx.moveTo(cx + i * 70 + 300, cy - 230);
-      ctx.lineTo(cx + i * 70 - 300, cy + 370);
+      ctx.moveTo(cx + i * 70 - 280, cy - 150);
+      ctx.lineTo(cx + i * 70 + 280, cy + 360);
+      ctx.moveTo(cx + i * 70 + 280, cy - 150);
+      ctx.lineTo(cx + i * 70 - 280, cy + 360);
       ctx.stroke();
     }
     ctx.restore();
-    gloss(ctx, cx, cy + 70, 300, 290);
+    gloss(ctx, cx, cy + 105, 280, 250);
   },
   // kiwi
   (ctx, cx, cy) => {
