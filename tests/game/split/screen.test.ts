@@ -159,7 +159,7 @@ describe("pause, shop and result", () => {
     expect([knife().x, board().isCut, board().textures.length, engine.tweens.countFor(knife())]).toEqual([-500, false, 1, 0]);
   });
 
-  it("pause then home: time scale 1 before the offer, and the run is over at once", () => {
+  it("leaving through the pause panel mid-run: time scale 1 before the offer; the run, the cadence and the dips end at once", () => {
     start();
     h.advance(2);
     const id = press();
@@ -170,7 +170,7 @@ describe("pause, shop and result", () => {
     h.tap(view.stopBtn);
     h.tap(view.stop_backBtn);
     expect(engine.timeScale).toBe(1);
-    expect(board().isCut).toBe(false);
+    expect([board().isCut, engine.tweens.countFor(knife())]).toEqual([false, 0]);
     h.frames(3);
     expect(ui.getUI(VideoLockView)?.node.active).toBe(true);
     const x = knife().x;

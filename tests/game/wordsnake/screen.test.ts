@@ -200,6 +200,19 @@ describe("touches", () => {
   });
 });
 
+describe("every poem can be won", () => {
+  it.each([7, 8, 9, 10, 11, 12, 13])("saved level %i: eating each target in turn wins, the level up once", (level) => {
+    boot(level);
+    const eats = view.wordCount - 1;
+    for (let i = 0; i < eats; i++) {
+      expect(state()).toBe(GameState.Playing);
+      touch(view.nextWord!);
+      h.frames(1);
+    }
+    expect([state(), GameDataManager.getInstance().GetWordSnakeLevel(), body().length]).toEqual([GameState.Finsh, level + 1, eats]);
+  });
+});
+
 describe("leaving", () => {
   it("home between a loss and its result drops the result: the offer alone, nothing behind it", () => {
     boot();
