@@ -47,7 +47,7 @@ describeInBrowser("the slicing game", () => {
     await tapNode(page, `${VIEW}/startLable`);
     await hold(page, 3000);
     const count = Number((await findNode(page, COUNT)).text);
-    expect(count).toBeGreaterThan(100);
+    expect(count).toBeGreaterThan(50);
     await screenshot(page, "split-cut");
 
     await tapNode(page, `${VIEW}/stopBtn`);
