@@ -9,6 +9,7 @@ import { physicsBench } from "./physics";
 import { buildBenchScene, NODE_COUNT } from "./scene";
 import { startupBench } from "./startup";
 import { tilesBench } from "./tiles";
+import { gamesBench } from "./games";
 
 const CPUS = cpus().length;
 const HEADLESS_FRAMES = 10_000;
@@ -52,3 +53,4 @@ mateCarBench();
 await browser();
 await tilesBench();
 await startupBench();
+await gamesBench();

@@ -16,3 +16,5 @@ import "./huarong";
 import "./mateCar";
 import "./rhythm";
 import "./zipper";
+import "./split";
+import "./wordsnake";

@@ -11,6 +11,8 @@ import { registerRhythmArt } from "./rhythm";
 import { registerStartupArt } from "./startup";
 import { registerTurtlesArt } from "./turtles";
 import { registerZipperArt } from "./zipper";
+import { registerSplitArt } from "./split";
+import { registerWordsnakeArt } from "./wordsnake";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -27,4 +29,6 @@ export function registerArt(): void {
   registerLevelsArt();
   registerRhythmArt();
   registerZipperArt();
+  registerSplitArt();
+  registerWordsnakeArt();
 }

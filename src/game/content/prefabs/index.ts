@@ -10,6 +10,8 @@ import { defineRhythmPrefabs } from "./rhythm";
 import { defineStartupPrefabs } from "./startup";
 import { defineTurtlesPrefabs } from "./turtles";
 import { defineZipperPrefabs } from "./zipper";
+import { defineSplitPrefabs } from "./split";
+import { defineWordsnakePrefabs } from "./wordsnake";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -25,4 +27,6 @@ export function registerPrefabs(): void {
   defineLevelsPrefabs();
   defineRhythmPrefabs();
   defineZipperPrefabs();
+  defineSplitPrefabs();
+  defineWordsnakePrefabs();
 }
