@@ -13,3 +13,5 @@ import "./levels";
 import "./coin";
 import "./turtles";
 import "./huarong";
+import "./animalcrush";
+import "./cattle";

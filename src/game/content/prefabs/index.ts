@@ -1,6 +1,8 @@
 import { defineCoinPrefabs } from "./coin";
 import { defineHomePrefabs } from "./home";
 import { defineHuarongPrefabs } from "./huarong";
+import { defineAnimalCrushPrefabs } from "./animalcrush";
+import { defineCattlePrefabs } from "./cattle";
 import { defineLevelsPrefabs } from "./levels";
 import { defineMenusPrefabs } from "./menus";
 import { defineMergePrefabs } from "./merge";
@@ -14,6 +16,8 @@ export function registerPrefabs(): void {
   defineCoinPrefabs();
   defineTurtlesPrefabs();
   defineHuarongPrefabs();
+  defineAnimalCrushPrefabs();
+  defineCattlePrefabs();
   defineHomePrefabs();
   defineMergePrefabs();
   defineMenusPrefabs();
