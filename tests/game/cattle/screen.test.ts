@@ -41,7 +41,7 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const pieces = (): Node[] => view.levelNode!.children;
+const pieces = (): readonly Node[] => view.levelNode!.children;
 const ctrl = (i: number) => pieces()[i].getComponent(CattleCtrl)!;
 const resultUp = () => !!ui.getUI(ContainerResultView)?.node.active;
 
