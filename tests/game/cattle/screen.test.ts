@@ -239,3 +239,16 @@ describe("the faults", () => {
     expect(GameManager.getInstance().currentModel).toBe(LevelModel.Cattle);
   });
 });
+
+describe("a restart", () => {
+  it("showing the screen twice leaves one game on level 1 with one clock", () => {
+    h.advance(1);
+    tapPiece(1);
+    ui.showUI(CattleView, null, 1);
+    ui.showUI(CattleView, null, 1);
+    h.advance(1.2);
+    expect([view.currentLevel, view.cattleCount, ctrl(1).isMove, pieces()[1].active]).toEqual([1, 16, false, true]);
+    h.advance(1);
+    expect(view.timeLable.string).toBe("04:58");
+  });
+});

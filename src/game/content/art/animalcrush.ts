@@ -37,7 +37,7 @@ const LOOKS: Record<AnimType, Look> = {
   [AnimType.Panda]: { body: "#ffffff", belly: "#f2f2f2", ear: "round", snout: "#3a3a3a", spots: "#2b2b2b" },
   [AnimType.Platypus]: { body: "#3fb6b0", belly: "#8fe0d8", ear: "none", snout: "#f5a623", bill: true },
   [AnimType.Sheep]: { body: "#fffdf4", belly: "#f0e8d8", ear: "floppy", snout: "#5a4a44", wool: true },
-  [AnimType.LongDog]: { body: "#c0783c", belly: "#e8b07c", ear: "floppy", snout: "#4a3426", long: true },
+  [AnimType.LongDog]: { body: "#6e4a36", belly: "#e0a868", ear: "floppy", snout: "#2b211c", long: true },
 };
 
 export function animal(type: AnimType) {
