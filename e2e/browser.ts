@@ -226,4 +226,20 @@ export async function unlockByVideo(page: Page, row: number): Promise<void> {
 export async function payAtGate(page: Page): Promise<void> {
   await waitOpaque(page, GATE);
   await tapNode(page, GATE_ENTER);
+/** Brings a model row into the list's view (dragging the list up), then taps it. */
+export async function tapModelRow(page: Page, row: number): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
+    const r = items[row].rect;
+    if (r.y > 80 && r.y + r.height < 900) {
+      await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+      return;
+    }
+    await page.mouse.move(270, 700);
+    await page.mouse.down();
+    for (let k = 1; k <= 8; k++) await page.mouse.move(270, 700 - k * 30);
+    await page.mouse.up();
+    await page.waitForTimeout(1200);
+  }
+  throw new Error(`model row ${row} never came into view`);
 }

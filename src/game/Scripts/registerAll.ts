@@ -18,3 +18,5 @@ import "./rhythm";
 import "./zipper";
 import "./split";
 import "./wordsnake";
+import "./animalcrush";
+import "./cattle";

@@ -1,6 +1,9 @@
 import { registerCoinArt } from "./coin";
 import { registerHomeArt } from "./home";
 import { registerHuarongArt } from "./huarong";
+import { registerAnimalCrushArt } from "./animalcrush";
+import { registerCattleArt } from "./cattle";
+import { registerTapRunArt } from "./taprun";
 import { registerIconsArt } from "./icons";
 import { registerLevelsArt } from "./levels";
 import { registerMateCarArt } from "./mateCar";
@@ -20,6 +23,9 @@ export function registerArt(): void {
   registerCoinArt();
   registerTurtlesArt();
   registerHuarongArt();
+  registerTapRunArt();
+  registerAnimalCrushArt();
+  registerCattleArt();
   registerHomeArt();
   registerMateCarArt();
   registerIconsArt();

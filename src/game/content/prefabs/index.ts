@@ -1,6 +1,8 @@
 import { defineCoinPrefabs } from "./coin";
 import { defineHomePrefabs } from "./home";
 import { defineHuarongPrefabs } from "./huarong";
+import { defineAnimalCrushPrefabs } from "./animalcrush";
+import { defineCattlePrefabs } from "./cattle";
 import { defineLevelsPrefabs } from "./levels";
 import { defineMateCarPrefabs } from "./mateCar";
 import { defineMenusPrefabs } from "./menus";
@@ -19,6 +21,8 @@ export function registerPrefabs(): void {
   defineCoinPrefabs();
   defineTurtlesPrefabs();
   defineHuarongPrefabs();
+  defineAnimalCrushPrefabs();
+  defineCattlePrefabs();
   defineHomePrefabs();
   defineMateCarPrefabs();
   defineMergePrefabs();
