@@ -5,7 +5,7 @@ import { Mask } from "../components/Mask";
 import { RichText } from "../components/RichText";
 import { Sprite } from "../components/Sprite";
 import type { View } from "../core/Engine";
-import { clamp, Color } from "../core/math";
+import { clamp, Color, Mat2D } from "../core/math";
 import type { Node } from "../core/Node";
 import { isCustomDrawn } from "./customDraw";
 import { tracePath } from "./path";
@@ -59,6 +59,7 @@ export class CanvasRenderer implements Renderer {
    */
   private matrices = new Float64Array(6 * 32);
   private alphas = new Float64Array(32);
+  private readonly layered = new Mat2D();
   /** globalAlpha as last set on the context */
   private alpha = 1;
   private clearKey = -1;
@@ -129,7 +130,8 @@ export class CanvasRenderer implements Renderer {
     if (alpha <= 0) return;
     if (depth >= this.alphas.length) this.grow();
     this.alphas[depth] = alpha;
-    const l = node.getLocalMatrix();
+    const drawn = node.drawTransform;
+    const l = drawn ? this.layered.multiply(drawn, node.getLocalMatrix()) : node.getLocalMatrix();
     const ms = this.matrices;
     const o = depth * 6;
     const pa = ms[o - 6];
