@@ -6,6 +6,7 @@ import { registerLevelsArt } from "./levels";
 import { registerMenusArt } from "./menus";
 import { registerMergeArt } from "./merge";
 import { registerResultsArt } from "./results";
+import { registerStarArt } from "./star";
 import { registerStartupArt } from "./startup";
 import { registerTurtlesArt } from "./turtles";
 
@@ -21,4 +22,5 @@ export function registerArt(): void {
   registerMenusArt();
   registerResultsArt();
   registerLevelsArt();
+  registerStarArt();
 }

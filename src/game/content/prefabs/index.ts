@@ -5,6 +5,7 @@ import { defineLevelsPrefabs } from "./levels";
 import { defineMenusPrefabs } from "./menus";
 import { defineMergePrefabs } from "./merge";
 import { defineResultsPrefabs } from "./results";
+import { defineStarPrefabs } from "./star";
 import { defineStartupPrefabs } from "./startup";
 import { defineTurtlesPrefabs } from "./turtles";
 
@@ -19,4 +20,5 @@ export function registerPrefabs(): void {
   defineMenusPrefabs();
   defineResultsPrefabs();
   defineLevelsPrefabs();
+  defineStarPrefabs();
 }
