@@ -1,4 +1,4 @@
-import { engine, getClassByName } from "../engine";
+import { engine, getClassByName, type Node, physicsManager, Sprite } from "../engine";
 import { LevelModel } from "../game/Scripts/Data/GameData";
 import { GameManager, GameState } from "../game/Scripts/Manager/GameManager";
 import { UIManager } from "../game/Scripts/Manager/UIManager";
@@ -44,6 +44,11 @@ const titleShown = (): boolean => !!UIManager.getInstance().getUI(StartView)?.no
 export function installLauncher(search: string): void {
   registerInspector("screens", openScreens);
   registerInspector("state", gameStateInfo);
+  registerInspector("physics", () => ({ enabled: physicsManager.enabled, bodies: physicsManager.bodyCount }));
+  registerInspector("spriteFrame", (path) => {
+    const node: Node | null = engine.scene?.getChildByPath(String(path)) ?? null;
+    return node?.getComponent(Sprite)?.spriteFrame?.name ?? null;
+  });
   const request = readDevOpenRequest(search);
   if (!request) return;
   const open = () => {

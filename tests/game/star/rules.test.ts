@@ -54,7 +54,7 @@ describe("sizes, zoom and text", () => {
   it.each([
     [0.1, 0.1],
     [1, 0.992],
-    [0.05, 0.1],
+    [0.05, 0.05],
   ])("a push at %f leaves %f", (from, to) => expect(pushedSize(from)).toBeCloseTo(to, 10));
 
   it.each([

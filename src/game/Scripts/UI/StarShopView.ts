@@ -26,7 +26,7 @@ export class StarShopView extends BaseUI {
     const template = content.children[0];
     while (content.children.length < this.skins.length) content.addChild(instantiate(template));
     content.children.forEach((item, skin) => {
-      const picture = item.getComponent(Sprite) ?? item.getChildByName("pic")?.getComponent(Sprite);
+      const picture = item.getChildByName("pic")?.getComponent(Sprite);
       if (picture) picture.spriteFrame = this.skins[skin];
       item.on("touchend", () => this.Select(skin));
       const btns = item.getChildByName("btns")!;

@@ -52,8 +52,11 @@ export interface Sizes {
 /** A planet takes part in contacts only from this size on. */
 export const takesPart = (target: number): boolean => target >= GONE_SIZE;
 
-/** The player's size after one push: 0.8 % smaller, but never below the floor. */
-export const pushedSize = (target: number): number => Math.max(PUSH_FLOOR, target * PUSH_SHRINK);
+/**
+ * The player's size after one push: 0.8 % smaller, but never below the floor; a player already
+ * under the floor (eaten once) stays as it is, since a push only ever shrinks.
+ */
+export const pushedSize = (target: number): number => Math.min(target, Math.max(PUSH_FLOOR, target * PUSH_SHRINK));
 
 /** The impulse of one push for a body of this mass (pixel units: impulse / mass is px/s). */
 export const pushStrength = (mass: number): number => (100 * mass) / 1.4;
