@@ -72,6 +72,9 @@ export class StarView extends BaseUI implements StarGameScreen {
     this.bg.on("touchend", this.OnTouchEnd, this);
     this.bg.on("touchcancel", this.OnTouchEnd, this);
     this.player.screen = this;
+    this.player.node.group = PLAYER_GROUP;
+    if (this.player.tail) this.player.tail.node.group = TAIL_GROUP;
+    for (const wall of this.box.children) wall.group = WALL_GROUP;
   }
 
   override onShow(): void {
