@@ -7,6 +7,7 @@ import type { BrowserBench, FrameCosts } from "./browser/main";
 import { collisionBench } from "./collision";
 import { physicsBench } from "./physics";
 import { buildBenchScene, NODE_COUNT } from "./scene";
+import { starBench } from "./star";
 import { startupBench } from "./startup";
 import { tilesBench } from "./tiles";
 
@@ -81,3 +82,4 @@ physicsBench();
 await browser();
 await tilesBench();
 await startupBench();
+await starBench();

@@ -1,4 +1,5 @@
 import {
+  engine,
   type EventTouch,
   groups,
   instantiate,
@@ -33,6 +34,7 @@ import { UseStrengthView } from "./UseStrengthView";
 export const PLAYER_GROUP = "StarPlayer";
 export const WALL_GROUP = "StarWall";
 const OVERLAY = { high: 220, low: 120, time: 1 } as const;
+const STAR_TILE = 512;
 
 /**
  * The planet game: a fresh map of 169 planets at every show; a start behind the gate; then each
@@ -56,6 +58,8 @@ export class StarView extends BaseUI implements StarGameScreen {
   skins: SpriteFrame[] = [];
   starPre!: Prefab;
   target!: Label;
+  /** The field's star tiles: only as many as the camera can see are laid, around the player. */
+  stars: Node | null = null;
 
   endPoint = new Vec2();
   startPoint = START_POINTS.map(([x, y]) => new Vec2(x, y));
@@ -186,6 +190,21 @@ export class StarView extends BaseUI implements StarGameScreen {
   lateUpdate(): void {
     const p = this.player.node;
     this.starCamera.lookAt(p.x, p.y);
+    this.coverWithStars(p.x, p.y);
+  }
+
+  /** Whole tiles, an even count each way, so the pattern stays put in the field as they move. */
+  private coverWithStars(x: number, y: number): void {
+    const stars = this.stars;
+    if (!stars) return;
+    const z = Math.max(this.starCamera.zoomRatio, 0.1);
+    const tiles = (length: number) => 2 * Math.ceil(length / z / STAR_TILE / 2 + 0.5) * STAR_TILE;
+    const w = tiles(engine.view.visibleWidth);
+    const h = tiles(engine.view.visibleHeight);
+    if (stars.width !== w || stars.height !== h) stars.setContentSize(w, h);
+    const sx = Math.round(x / STAR_TILE) * STAR_TILE;
+    const sy = Math.round(y / STAR_TILE) * STAR_TILE;
+    if (stars.x !== sx || stars.y !== sy) stars.setPosition(sx, sy);
   }
 
   private worldOn(): void {

@@ -17,6 +17,7 @@ import {
   SHOP_TITLE,
   START_BTN,
   StarArt as A,
+  STARS_TILE,
   USE,
   VIDEO,
   WALL_T,
@@ -26,7 +27,6 @@ import { stretch } from "./startup";
 
 export const STAR_PREFAB = "Prefabs/Star/star";
 const SIZE = PLANET_RADIUS * 2;
-const FIELD = (WALL + WALL_T) * 2 + 400;
 
 const art = (path: string): PrefabValue => frame(path, "resources");
 
@@ -127,13 +127,14 @@ function starView(): PrefabNodeData {
     skins: skinFrames(),
     starPre: prefabRef(STAR_PREFAB, "resources"),
     target: compRef("Label", "view/hud/goal/target"),
+    stars: ref("view/field/stars"),
   };
   return n("StarView", { w: 1080, h: 1920 }, [stretch(), comp("StarView", fields)], [
     n("starCamera", {}, [comp("StarCamera", { field: ref("view/field"), zoomRatio: 2 })]),
     n("view", { w: 1080, h: 1920 }, [stretch()], [
       pic("bg", A.bg, { w: 1080, h: 1920 }, [stretch()]),
       n("field", {}, [], [
-        n("stars", { w: FIELD, h: FIELD }, [picture(A.stars, "tiled")]),
+        n("stars", { w: STARS_TILE * 4, h: STARS_TILE * 4 }, [picture(A.stars, "tiled")]),
         walls(),
         n("starNodeGroup"),
         player(),
