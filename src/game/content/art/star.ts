@@ -15,6 +15,7 @@ export const StarArt = {
   bg: "Texture/Star/bg",
   stars: "Texture/Star/stars",
   overlay: "Texture/Star/overlay",
+  dim: "Texture/Star/dim",
   wallH: "Texture/Star/wall_h",
   wallV: "Texture/Star/wall_v",
   goal: "Texture/Star/goal",
@@ -520,6 +521,10 @@ export function registerStarArt(): void {
   registerTexture(StarArt.bg, 540, 960, background);
   registerTexture(StarArt.stars, STARS_TILE, STARS_TILE, starsTile);
   registerTexture(StarArt.overlay, 540, 960, overlay);
+  registerTexture(StarArt.dim, 8, 8, (ctx, w, h) => {
+    ctx.fillStyle = "#05051a";
+    ctx.fillRect(0, 0, w, h);
+  });
   registerTexture(StarArt.wallH, WALL_LEN, WALL_T, wall(true));
   registerTexture(StarArt.wallV, WALL_T, WALL_LEN, wall(false));
   registerTexture(StarArt.goal, GOAL.w, GOAL.h, goalPlate);

@@ -163,7 +163,7 @@ function resultView(): PrefabNodeData {
   const btn = (name: string, path: string, x: number, y: number, active = true) =>
     pic(name, path, { x, y, w: RESULT_BTN.w, h: RESULT_BTN.h, active }, [press()]);
   return n("StarResultView", { w: 1080, h: 1920 }, [stretch(), comp("StarResultView", fields), comp("showiad")], [
-    n("shade", { w: 1080, h: 1920, color: "#000000", opacity: 150 }, [comp("Sprite", { sizeMode: "custom", spriteFrame: art(A.overlay) }), stretch()]),
+    pic("shade", A.dim, { w: 1080, h: 1920, opacity: 150 }, [stretch()]),
     pic("panel", A.panel, { w: PANEL.w, h: PANEL.h, y: 20 }, [], [
       n("win", {}, [], [
         pic("crown", A.crown, { y: 230, w: BADGE, h: BADGE }),
