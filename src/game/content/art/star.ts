@@ -12,7 +12,6 @@ export const StarArt = {
   skin: (i: number) => `Texture/Star/skin_${i}`,
   mark: "Texture/Star/mark",
   flame: "Texture/Star/flame",
-  bg: "Texture/Star/bg",
   stars: "Texture/Star/stars",
   overlay: "Texture/Star/overlay",
   dim: "Texture/Star/dim",
@@ -302,7 +301,14 @@ function background(ctx: Ctx, w: number, h: number): void {
 
 /** One tile of the field's stars; the field repeats it, so it scrolls with the camera. */
 function starsTile(ctx: Ctx, w: number, h: number): void {
+  // opaque: it is the sky itself, so a frame fills the screen once for it
+  ctx.fillStyle = SPACE[1];
+  ctx.fillRect(0, 0, w, h);
   const rand = seeded(11);
+  // soft nebulae that wrap at the edges, so the tiles join without a seam
+  for (const [nx, ny, nr, color] of [[0.3, 0.35, 0.45, "rgba(167, 139, 250, 0.35)"], [0.8, 0.8, 0.35, "rgba(63, 193, 201, 0.25)"]] as const) {
+    for (const dx of [-1, 0, 1]) for (const dy of [-1, 0, 1]) glow(ctx, (nx + dx) * w, (ny + dy) * h, nr * w, color, 0.6);
+  }
   for (let i = 0; i < 70; i++) {
     ctx.globalAlpha = 0.35 + rand() * 0.6;
     circlePath(ctx, rand() * w, rand() * h, 1 + rand() * 2.2);
@@ -518,7 +524,6 @@ export function registerStarArt(): void {
   SKINS.forEach((s, i) => registerTexture(StarArt.skin(i), SKIN_TEXTURE, SKIN_TEXTURE, planetPainter(s, i)));
   registerTexture(StarArt.mark, MARK, MARK, mark);
   registerTexture(StarArt.flame, FLAME.w, FLAME.h, flame);
-  registerTexture(StarArt.bg, 540, 960, background);
   registerTexture(StarArt.stars, STARS_TILE, STARS_TILE, starsTile);
   registerTexture(StarArt.overlay, 540, 960, overlay);
   registerTexture(StarArt.dim, 8, 8, (ctx, w, h) => {

@@ -132,7 +132,8 @@ function starView(): PrefabNodeData {
   return n("StarView", { w: 1080, h: 1920 }, [stretch(), comp("StarView", fields)], [
     n("starCamera", {}, [comp("StarCamera", { field: ref("view/field"), zoomRatio: 2 })]),
     n("view", { w: 1080, h: 1920 }, [stretch()], [
-      pic("bg", A.bg, { w: 1080, h: 1920 }, [stretch()]),
+      // the touch area; the sky is the field's own tiles
+      n("bg", { w: 1080, h: 1920 }, [stretch()]),
       n("field", {}, [], [
         n("stars", { w: STARS_TILE * 4, h: STARS_TILE * 4 }, [picture(A.stars, "tiled")]),
         walls(),
