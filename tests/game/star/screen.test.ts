@@ -108,6 +108,16 @@ describe("a map", () => {
     expect(Math.round(Math.min(...seen))).toBe(120);
   });
 
+  it("pulses again after the shop and back, though every hide stops the screen's tweens", () => {
+    h.tap(view.shopBtn);
+    h.advance(0.5);
+    h.tap(ui.getUI(StarShopView)!.backBtn);
+    h.advance(0.3);
+    const a = view.blackNode.opacity;
+    h.advance(0.5);
+    expect(view.blackNode.opacity).toBeGreaterThan(a + 20);
+  });
+
   it("draws the field through its own camera: the player in the middle, the buttons where they were", () => {
     const m = view.starCamera.field!.drawTransform!;
     const p = player().node;
@@ -295,6 +305,15 @@ describe("contacts", () => {
     const panel = ui.getUI(StarResultView)!;
     expect([panel.node.active, panel.isWin, panel.fail.active]).toEqual([true, false, true]);
     expect(played("fail")).toBe(1);
+  });
+
+  it("a planet below 0.05 is ignored by the player", () => {
+    start();
+    const gone = planetBeside(0.1);
+    planetOf(gone).targetScale = 0.04;
+    planetOf(gone).canChange = false;
+    h.frames(3);
+    expect([played("starEat"), player().targetScale]).toEqual([0, 0.1]);
   });
 
   it("a contact after the end is silent and changes nothing", () => {

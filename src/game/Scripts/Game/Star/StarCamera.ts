@@ -23,13 +23,5 @@ export class StarCamera extends Component {
     m.ty = -z * (y + field.y);
     field.drawTransform = m;
   }
-
-  /** A field point where it is drawn, in the space of the field's parent. */
-  toScreen(x: number, y: number): { x: number; y: number } {
-    const m = this.field?.drawTransform;
-    const fx = x + (this.field?.x ?? 0);
-    const fy = y + (this.field?.y ?? 0);
-    return m ? { x: m.a * fx + m.tx, y: m.d * fy + m.ty } : { x: fx, y: fy };
-  }
 }
 registerClass("StarCamera", StarCamera);
