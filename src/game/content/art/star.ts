@@ -42,7 +42,8 @@ export const StarArt = {
   add: "Texture/Star/btn_add",
 } as const;
 
-export const SKIN_TEXTURE = 256;
+// big enough for a 2.0 planet at the start zoom (800 px across) to stay crisp
+export const SKIN_TEXTURE = 384;
 export const MARK = 250;
 export const FLAME = { w: 110, h: 190 } as const;
 export const STARS_TILE = 512;
