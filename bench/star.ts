@@ -6,6 +6,7 @@ import { build, preview } from "vite";
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const OUT = fileURLToPath(new URL("../bench-output/star", import.meta.url));
 const FRAMES = 300;
+const STAR_ROW = 8;
 const BUDGET = 1000 / 60;
 
 declare global {
@@ -29,7 +30,8 @@ export async function starBench(): Promise<void> {
     const { page } = launched;
     const address = server.httpServer.address();
     const port = typeof address === "object" && address ? address.port : 0;
-    await page.goto(`http://127.0.0.1:${port}/?open=StarView`);
+    // the way a player comes, so no title screen is left drawing under the map
+    await page.goto(`http://127.0.0.1:${port}/`);
     const tap = async (path: string) => {
       const h = await page.waitForFunction((p) => {
         const f = window.__inspect?.find(p);
@@ -49,7 +51,18 @@ export async function starBench(): Promise<void> {
         else done(out);
       });
     })`);
-    await page.waitForTimeout(800);
+    await tap("startBtn");
+    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18, null, { timeout: 30_000 });
+    await page.waitForTimeout(2600);
+    const openRow = async () => {
+      const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
+      const r = items[STAR_ROW].rect;
+      await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+    };
+    await openRow(); // locked on a new record: outside the host its video unlocks it at once
+    await page.waitForTimeout(500);
+    await openRow();
+    await page.waitForTimeout(1500);
     const idle = (await page.evaluate((n) => window.__frameCosts!(n), FRAMES)).sort((x, y) => x - y);
     await tap("Canvas/StarView/view/startBtn");
     await page.waitForTimeout(500);
