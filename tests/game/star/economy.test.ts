@@ -158,6 +158,14 @@ describe("the result panel", () => {
     expect(view.starNodeGroup.children.length).toBe(169);
   });
 
+  it("shown without a result, it warns and shows the loss side", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    ui.showUI(StarResultView);
+    h.frames(3);
+    const p = ui.getUI(StarResultView)!;
+    expect([p.fail.active, p.win.active, warn.mock.calls.length]).toEqual([true, false, 1]);
+  });
+
   it("a second tap on replay pays nothing more", () => {
     const p = panel(true);
     h.tap(p.nextBtn);

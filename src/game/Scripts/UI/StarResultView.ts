@@ -41,14 +41,15 @@ export class StarResultView extends BaseUI {
     this.win_backBtn.on("touchend", this.VideoClick, this);
   }
 
-  override onShow(result: StarResultViewData): void {
+  override onShow(result?: StarResultViewData): void {
     this.round++;
-    this.isWin = result.isWin;
-    this.win.active = result.isWin;
-    this.fail.active = !result.isWin;
+    if (typeof result?.isWin !== "boolean") console.warn("[StarResultView] shown without a result; the loss side is shown");
+    this.isWin = result?.isWin === true;
+    this.win.active = this.isWin;
+    this.fail.active = !this.isWin;
     const sound = SoundManager.getInstance();
     sound.stopMusic();
-    sound.playSoundOnce(result.isWin ? PathData.Sound_Win : PathData.Sound_Fail);
+    sound.playSoundOnce(this.isWin ? PathData.Sound_Win : PathData.Sound_Fail);
     this.showBg(this.node);
   }
 
