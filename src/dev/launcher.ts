@@ -1,4 +1,4 @@
-import { engine, getClassByName } from "../engine";
+import { engine, getClassByName, type Node, physicsManager, Sprite } from "../engine";
 import { LevelModel } from "../game/Scripts/Data/GameData";
 import { GameManager, GameState } from "../game/Scripts/Manager/GameManager";
 import { UIManager } from "../game/Scripts/Manager/UIManager";
@@ -48,6 +48,10 @@ export function installLauncher(search: string): void {
   registerInspector("activity", (path) => {
     const node = typeof path === "string" ? (engine.scene?.getChildByPath(path) ?? null) : null;
     return node ? engine.activityOf(node) : null;
+  registerInspector("physics", () => ({ enabled: physicsManager.enabled, bodies: physicsManager.bodyCount }));
+  registerInspector("spriteFrame", (path) => {
+    const node: Node | null = engine.scene?.getChildByPath(String(path)) ?? null;
+    return node?.getComponent(Sprite)?.spriteFrame?.name ?? null;
   });
   const request = readDevOpenRequest(search);
   if (!request) return;

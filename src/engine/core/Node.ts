@@ -59,6 +59,7 @@ export class Node extends Emitter {
   private _renderOrder: Node[] | null = null;
   private _localMatrix = new Mat2D();
   private _localDirty = true;
+  private _drawTransform: Mat2D | null = null;
   /** @internal number of touch handlers on this node, for fast hit walks */
   _touchListeners = 0;
 
@@ -622,6 +623,18 @@ export class Node extends Emitter {
   private sizeChanged(): void {
     this.lookChanged();
     this.emit("size-changed");
+  }
+
+  /**
+   * Drawing only: a transform put before this node's own, in its parent's space, so a layer can be
+   * panned and zoomed like a camera over it. World points, hit tests and physics do not see it.
+   */
+  get drawTransform(): Mat2D | null {
+    return this._drawTransform;
+  }
+  set drawTransform(m: Mat2D | null) {
+    this._drawTransform = m;
+    markDirty();
   }
 
   getLocalMatrix(): Mat2D {

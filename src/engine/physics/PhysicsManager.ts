@@ -697,6 +697,9 @@ export class PhysicsManager implements FrameSystem {
     for (const rec of this.bodies) {
       const b = rec.body!;
       if (b.isStatic() || (!b.isAwake() && !rec.driven)) continue;
+      // a kinematic body without velocity did not move itself: its node stays the authority, so one
+      // riding on a moving body (a sensor on a ship) keeps its place on it
+      if (b.isKinematic() && isStill(b)) continue;
       const node = rec.node;
       if (!node.isValid) continue;
       const p = b.getPosition();
@@ -798,3 +801,8 @@ function live(c: PhysicsCollider): boolean {
 }
 
 export const physicsManager = new PhysicsManager();
+
+function isStill(b: planck.Body): boolean {
+  const v = b.getLinearVelocity();
+  return v.x === 0 && v.y === 0 && b.getAngularVelocity() === 0;
+}

@@ -135,6 +135,7 @@ export class CanvasRenderer implements Renderer {
    */
   private matrices = new Float64Array(6 * 32);
   private alphas = new Float64Array(32);
+  private readonly layered = new Mat2D();
   /** globalAlpha as last set on the context */
   private alpha = 1;
   private clearKey = -1;
@@ -328,6 +329,14 @@ export class CanvasRenderer implements Renderer {
   private push(node: Node, depth: number): void {
     if (depth * 6 + 6 > this.matrices.length) this.grow();
     const l = node.getLocalMatrix();
+  private visit(node: Node, depth: number): void {
+    if (!node.active) return;
+    const alpha = (this.alphas[depth - 1] * node.opacity) / 255;
+    if (alpha <= 0) return;
+    if (depth >= this.alphas.length) this.grow();
+    this.alphas[depth] = alpha;
+    const drawn = node.drawTransform;
+    const l = drawn ? this.layered.multiply(drawn, node.getLocalMatrix()) : node.getLocalMatrix();
     const ms = this.matrices;
     const o = depth * 6;
     const pa = ms[o - 6];

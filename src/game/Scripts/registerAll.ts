@@ -20,3 +20,4 @@ import "./split";
 import "./wordsnake";
 import "./animalcrush";
 import "./cattle";
+import "./star";

@@ -44,4 +44,8 @@ export class PathData {
   static readonly Sound_mateCarLose = "mateCarLose";
   static readonly Sound_mateCarMove = "mateCarMove";
   static readonly Sound_mateCarWin = "mateCarWin";
+
+  static readonly Sound_StarBg = "starBg";
+  static readonly Sound_StarEat = "starEat";
+  static readonly Sound_StarPush = "starPush";
 }

@@ -11,6 +11,7 @@ import { registerMenusArt } from "./menus";
 import { registerMergeArt } from "./merge";
 import { registerResultsArt } from "./results";
 import { registerRhythmArt } from "./rhythm";
+import { registerStarArt } from "./star";
 import { registerStartupArt } from "./startup";
 import { registerTurtlesArt } from "./turtles";
 import { registerZipperArt } from "./zipper";
@@ -37,4 +38,5 @@ export function registerArt(): void {
   registerZipperArt();
   registerSplitArt();
   registerWordsnakeArt();
+  registerStarArt();
 }

@@ -9,6 +9,7 @@ import { defineMenusPrefabs } from "./menus";
 import { defineMergePrefabs } from "./merge";
 import { defineResultsPrefabs } from "./results";
 import { defineRhythmPrefabs } from "./rhythm";
+import { defineStarPrefabs } from "./star";
 import { defineStartupPrefabs } from "./startup";
 import { defineTurtlesPrefabs } from "./turtles";
 import { defineZipperPrefabs } from "./zipper";
@@ -33,4 +34,5 @@ export function registerPrefabs(): void {
   defineZipperPrefabs();
   defineSplitPrefabs();
   defineWordsnakePrefabs();
+  defineStarPrefabs();
 }
