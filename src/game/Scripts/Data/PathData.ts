@@ -44,4 +44,10 @@ export class PathData {
   static readonly Sound_mateCarLose = "mateCarLose";
   static readonly Sound_mateCarMove = "mateCarMove";
   static readonly Sound_mateCarWin = "mateCarWin";
+
+  static readonly Sound_PgBgm = "pgBgm";
+  static readonly Sound_Din = "din";
+  static readonly Sound_OpenDoor = "openDoor";
+  static readonly Sound_StarEat = "starEat";
+  static readonly Sound_Hzj = "hzj";
 }

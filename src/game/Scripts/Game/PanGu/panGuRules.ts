@@ -2,6 +2,7 @@
 // contacts do, and the chaser's planner. Positions are in the game layer's space (origin at the
 // maze's centre, y up).
 import { groups } from "../../../../engine";
+import { PathData } from "../../Data/PathData";
 import { MAZE_CELL, type MazePos, type MazeSize, PGAStar, Point } from "../../lib/PGAStar";
 
 export const MAP_COUNT = 10;
@@ -30,7 +31,13 @@ export const TEXT = {
   fail: "别放弃，下次你会赢的！",
 } as const;
 
-export const SOUND = { bgm: "pgBgm", din: "din", door: "openDoor", teleport: "starEat", caught: "hzj" } as const;
+export const SOUND = {
+  bgm: PathData.Sound_PgBgm,
+  din: PathData.Sound_Din,
+  door: PathData.Sound_OpenDoor,
+  teleport: PathData.Sound_StarEat,
+  caught: PathData.Sound_Hzj,
+} as const;
 
 // ---- groups ----
 
