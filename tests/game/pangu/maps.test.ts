@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MAZE_TILES, panGuMaps, type MazePlace } from "../../../src/game/content/maze/panGuMaps";
+import { tileMap, WALL_LAYER } from "../../../src/game/content/prefabs/pangu";
 import { cellCentre, mapToCells, RUNNER_RADIUS } from "../../../src/game/Scripts/Game/PanGu/panGuRules";
 import { PGAStar, SEARCH_BOUND } from "../../../src/game/Scripts/lib/PGAStar";
 
@@ -73,7 +74,13 @@ function pathLength(tiles: number[], a: [number, number], b: [number, number]): 
   return d.get(b[0] + b[1] * N) ?? Infinity;
 }
 
-describe.each(panGuMaps().map((m, i) => [i, m] as const))("maze map %i", (_, m) => {
+describe.each(panGuMaps().map((m, i) => [i, m] as const))("maze map %i", (i, m) => {
+  it("is a tile map of 50 x 50 tiles of 100 px whose first layer is the wall layer", () => {
+    const asset = tileMap(i, m);
+    expect([asset.width, asset.height, asset.tileWidth, asset.tileHeight, asset.layers[0].name]).toEqual([50, 50, 100, 100, WALL_LAYER]);
+    expect(asset.layers[0].tiles).toEqual(m.tiles);
+  });
+
   it("is 50 x 50 tiles of walls one tile thick, with a closed outer ring and corridors two tiles wide", () => {
     expect(m.tiles).toHaveLength(2500);
     for (let k = 0; k < N; k++) for (const [c, r] of [[k, 0], [k, N - 1], [0, k], [N - 1, k]]) expect(m.tiles[r * N + c]).not.toBe(0);

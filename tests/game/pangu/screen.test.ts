@@ -217,8 +217,11 @@ describe("the runner's contacts", () => {
     steer({ x: -200, y: 3000 }, 20, false);
     // 15 px a frame up through the wall row
     expect(runner().y).toBeGreaterThan(200);
-    h.advance(3);
-    expect([runner().group, toasts.at(-1), state()]).toEqual(["default", "穿墙效果结束", GameState.Playing]);
+    h.advance(2.5);
+    // the outer frame still holds it inside the maze
+    expect(runner().y).toBeLessThanOrEqual(2400 - 64 + 1);
+    h.advance(0.5);
+    expect([runner().group, toasts.at(-1), state(), view.result.active]).toEqual(["default", "穿墙效果结束", GameState.Playing, false]);
     expect(groups.indexOf(THROUGH_GROUP)).toBe(2);
   });
 

@@ -11,7 +11,7 @@ const BUNDLE = "RemotePrefabs";
 /** The 5000 px maze fitted to the design width. */
 export const MAZE_SCALE = 1080 / 5000;
 /** Where the maze's centre sits below the screen's top. */
-export const MAZE_TOP = 300;
+export const MAZE_TOP = 380;
 export const WALL_LAYER = "块层 1";
 
 export const mapPrefabPath = (i: number): string => `Prefabs/PanGu/map_${i}`;
@@ -87,7 +87,7 @@ function panGuView(): PrefabNodeData {
 }
 
 /** The map's tile data: the wall layer first, tiles from the painted stone sheet. */
-function tileMap(i: number, m: PanGuMapData): TiledMapAsset {
+export function tileMap(i: number, m: PanGuMapData): TiledMapAsset {
   return new TiledMapAsset(mapAssetPath(i), {
     width: MAZE_TILES,
     height: MAZE_TILES,
