@@ -91,6 +91,7 @@ export class PanGuView extends BaseUI {
 
     // the old map goes with its runner, chaser, bodies and their pending work
     this.StopPieces();
+    this.unschedule(this.ShowMaze);
     this.gameArea.destroyAllChildren();
     this.gameArea.removeAllChildren();
     const root = instantiate(this.mapPreArr[this.currentLevel]);
