@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { assets, AudioClip, engine, groups, PhysicsBoxCollider, physicsManager, type Prefab, Vec2 } from "../../../src/engine";
+import { assets, AudioClip, engine, groups, PhysicsBoxCollider, physicsManager, Prefab, Vec2 } from "../../../src/engine";
 import { registerPanguArt } from "../../../src/game/content/art/pangu";
 import type { PanGuMapData } from "../../../src/game/content/maze/panGuMaps";
 import { defineMazeMap, definePanguPrefabs } from "../../../src/game/content/prefabs/pangu";
@@ -152,6 +152,26 @@ describe("building a maze", () => {
     expect(game().toLocal(hit.point).y).toBeCloseTo(100, 3);
   });
 });
+
+describe("bad content", () => {
+  it.each([
+    ["a missing map", () => (view.mapPreArr = view.mapPreArr.slice(0, 3))],
+    ["a map without its game node", () => (view.mapPreArr = view.mapPreArr.map(() => bare()))],
+  ])("%s is warned about, and the frames go on", (_, spoil) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    open();
+    for (let i = 0; i < 5; i++) GameDataManager.getInstance().UpdateMazeLevel();
+    spoil();
+    view.InitView();
+    expect(() => h.advance(4)).not.toThrow();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[maze\] /));
+    h.tap(view.backBtn);
+    expect(physicsManager.enabled).toBe(false);
+  });
+});
+
+/** A map prefab with nothing in it. */
+const bare = (): Prefab => new Prefab("bare", { name: "bare" });
 
 function countWalls(): number {
   let n = 0;

@@ -94,7 +94,13 @@ export class PanGuView extends BaseUI {
     this.unschedule(this.ShowMaze);
     this.gameArea.destroyAllChildren();
     this.gameArea.removeAllChildren();
-    const root = instantiate(this.mapPreArr[this.currentLevel]);
+    this.gameNode = null;
+    const prefab = this.mapPreArr[this.currentLevel];
+    if (!prefab) {
+      console.warn(`[maze] no map ${this.currentLevel} (${this.mapPreArr.length} maps)`);
+      return;
+    }
+    const root = instantiate(prefab);
     this.gameArea.addChild(root);
     this.mapRoot = root;
     this.map = root.getComponent(TiledMap);
@@ -104,7 +110,7 @@ export class PanGuView extends BaseUI {
     this.walls = [];
     const layer = this.tiledLayer;
     if (!this.map || !this.gameNode || !layer) {
-      console.log("迷宫地图不完整", this.currentLevel);
+      console.warn(`[maze] map ${this.currentLevel} lacks its tile layer or "gameNode"`);
       return;
     }
     const size = layer.getLayerSize();
