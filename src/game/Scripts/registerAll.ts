@@ -21,3 +21,4 @@ import "./wordsnake";
 import "./animalcrush";
 import "./cattle";
 import "./star";
+import "./pangu";

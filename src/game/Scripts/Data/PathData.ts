@@ -48,4 +48,9 @@ export class PathData {
   static readonly Sound_StarBg = "starBg";
   static readonly Sound_StarEat = "starEat";
   static readonly Sound_StarPush = "starPush";
+  static readonly Sound_PgBgm = "pgBgm";
+  static readonly Sound_Din = "din";
+  static readonly Sound_OpenDoor = "openDoor";
+  static readonly Sound_StarEat = "starEat";
+  static readonly Sound_Hzj = "hzj";
 }

@@ -17,6 +17,7 @@ import { registerTurtlesArt } from "./turtles";
 import { registerZipperArt } from "./zipper";
 import { registerSplitArt } from "./split";
 import { registerWordsnakeArt } from "./wordsnake";
+import { registerPanguArt } from "./pangu";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -39,4 +40,5 @@ export function registerArt(): void {
   registerSplitArt();
   registerWordsnakeArt();
   registerStarArt();
+  registerPanguArt();
 }

@@ -15,6 +15,7 @@ import { defineTurtlesPrefabs } from "./turtles";
 import { defineZipperPrefabs } from "./zipper";
 import { defineSplitPrefabs } from "./split";
 import { defineWordsnakePrefabs } from "./wordsnake";
+import { definePanguPrefabs } from "./pangu";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -35,4 +36,5 @@ export function registerPrefabs(): void {
   defineSplitPrefabs();
   defineWordsnakePrefabs();
   defineStarPrefabs();
+  definePanguPrefabs();
 }
