@@ -226,6 +226,8 @@ export async function unlockByVideo(page: Page, row: number): Promise<void> {
 export async function payAtGate(page: Page): Promise<void> {
   await waitOpaque(page, GATE);
   await tapNode(page, GATE_ENTER);
+}
+
 /** Brings a model row into the list's view (dragging the list up), then taps it. */
 export async function tapModelRow(page: Page, row: number): Promise<void> {
   for (let i = 0; i < 6; i++) {

@@ -48,6 +48,7 @@ export function installLauncher(search: string): void {
   registerInspector("activity", (path) => {
     const node = typeof path === "string" ? (engine.scene?.getChildByPath(path) ?? null) : null;
     return node ? engine.activityOf(node) : null;
+  });
   registerInspector("physics", () => ({ enabled: physicsManager.enabled, bodies: physicsManager.bodyCount }));
   registerInspector("spriteFrame", (path) => {
     const node: Node | null = engine.scene?.getChildByPath(String(path)) ?? null;

@@ -232,6 +232,8 @@ export function runMonkey(opts: {
       if (action % openEvery === openEvery - 1 && opens.length > 0) {
         const [name, level] = opens.shift()!;
         opened.push(level === undefined ? name : `${name}@${level}`);
+        // as a development address does: a fresh page (the record kept) that opens the screen at the title
+        boot(h!.storage.getItem(RECORD_KEY) ?? undefined);
         try {
           openScreenByName(name, level);
         } catch (err) {

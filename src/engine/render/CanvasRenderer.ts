@@ -328,13 +328,7 @@ export class CanvasRenderer implements Renderer {
   /** The matrix of a node at a depth, from its parent's one above it. */
   private push(node: Node, depth: number): void {
     if (depth * 6 + 6 > this.matrices.length) this.grow();
-    const l = node.getLocalMatrix();
-  private visit(node: Node, depth: number): void {
-    if (!node.active) return;
-    const alpha = (this.alphas[depth - 1] * node.opacity) / 255;
-    if (alpha <= 0) return;
-    if (depth >= this.alphas.length) this.grow();
-    this.alphas[depth] = alpha;
+    // a draw-only transform moves the drawing, not the world (hit tests and physics stay put)
     const drawn = node.drawTransform;
     const l = drawn ? this.layered.multiply(drawn, node.getLocalMatrix()) : node.getLocalMatrix();
     const ms = this.matrices;

@@ -13,7 +13,7 @@ import { AnimalCrushView } from "../../../src/game/Scripts/UI/AnimalCrushView";
 import { ContainerResultView } from "../../../src/game/Scripts/UI/ContainerResultView";
 import { VideoLockView } from "../../../src/game/Scripts/UI/VideoLockView";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
-import { bootGame } from "../../helpers/game";
+import { bootGame, GATE_FADE_IN } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
 const SOUNDS = ["click", "rayOther", "win", "fail", "findDiffeBGM", "knife", "leveldown", "warn"];
@@ -287,7 +287,7 @@ describe("level 2 and the replay", () => {
     const strength = data.GetStrength();
     const saved = h.storage.getItem("PokekKtkpw_ZLGR");
     result()!.NextClick();
-    h.frames(3);
+    h.advance(GATE_FADE_IN);
     h.tap(ui.getUI(UseStrengthView)!.enterBtn);
     h.advance(1);
     expect([view.currentLevel, view.levelLable.string, state(), view.cattleCount]).toEqual([1, "第一关", GameState.Playing, 12]);

@@ -15,7 +15,7 @@ import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { CattleView } from "../../../src/game/Scripts/UI/CattleView";
 import { ContainerResultView } from "../../../src/game/Scripts/UI/ContainerResultView";
-import { bootGame } from "../../helpers/game";
+import { bootGame, GATE_FADE_IN } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
 const SOUNDS = ["click", "rayOther", "win", "fail", "findDiffeBGM", "knife", "cattle", "leveldown", "warn"];
@@ -231,7 +231,7 @@ describe("the faults", () => {
     const strength = data.GetStrength();
     expect(result()?.nextBtnMsg.string).toBe("再来一次");
     result()!.NextClick();
-    h.frames(3);
+    h.advance(GATE_FADE_IN);
     h.tap(ui.getUI(UseStrengthView)!.enterBtn);
     h.advance(1);
     expect([view.currentLevel, view.levelLable.string, state(), view.cattleCount]).toEqual([1, "第一关", GameState.Playing, 16]);

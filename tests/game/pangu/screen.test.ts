@@ -17,7 +17,7 @@ import { MainView } from "../../../src/game/Scripts/UI/MainView";
 import { PanGuView } from "../../../src/game/Scripts/UI/PanGuView";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { VideoLockView } from "../../../src/game/Scripts/UI/VideoLockView";
-import { bootGame } from "../../helpers/game";
+import { bootGame, GATE_FADE_IN } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
 const SOUNDS = ["click", "win", "fail", "findDiffeBGM", "pgBgm", "din", "openDoor", "starEat", "hzj"];
@@ -331,7 +331,7 @@ describe("leaving", () => {
     GameDataManager.getInstance().UpdateMazeLevel();
     h.advance(1.7);
     h.tap(result()!.nextBtn);
-    h.frames(3);
+    h.advance(GATE_FADE_IN);
     h.tap(ui.getUI(UseStrengthView)!.enterBtn);
     h.advance(2);
     expect(view.gameArea.children.map((c) => c.name)).toEqual(["map_1"]);

@@ -12,7 +12,7 @@ import { StarShopView } from "../../../src/game/Scripts/UI/StarShopView";
 import { StarView } from "../../../src/game/Scripts/UI/StarView";
 import { UseStrengthView } from "../../../src/game/Scripts/UI/UseStrengthView";
 import { VideoLockView } from "../../../src/game/Scripts/UI/VideoLockView";
-import { bootGame } from "../../helpers/game";
+import { bootGame, GATE_FADE_IN } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 
 const SOUNDS = ["click", "starBg", "starEat", "starPush", "win", "fail", "findDiffeBGM"];
@@ -51,7 +51,7 @@ const centre = () => view.node.toWorld({ x: 0, y: 0 });
 /** Pays at the gate and waits out the half second. */
 function start(wait = 0.6): void {
   h.tap(view.startBtn);
-  h.frames(3);
+  h.advance(GATE_FADE_IN);
   const gate = ui.getUI(UseStrengthView)!;
   h.tap(gate.enterBtn);
   // the gate's coin animation ends before it hands over

@@ -51,6 +51,5 @@ export class PathData {
   static readonly Sound_PgBgm = "pgBgm";
   static readonly Sound_Din = "din";
   static readonly Sound_OpenDoor = "openDoor";
-  static readonly Sound_StarEat = "starEat";
   static readonly Sound_Hzj = "hzj";
 }
