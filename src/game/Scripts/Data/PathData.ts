@@ -44,4 +44,10 @@ export class PathData {
   static readonly Sound_mateCarLose = "mateCarLose";
   static readonly Sound_mateCarMove = "mateCarMove";
   static readonly Sound_mateCarWin = "mateCarWin";
+
+  static readonly Sound_CarCtrl_BGM = "CarCtrl_BGM";
+  static readonly Sound_CarCtrl_Start = "CarCtrl_Start";
+  static readonly Sound_CarCtrl_Strike = "CarCtrl_Strike";
+  static readonly Sound_CarCtrl_Lose = "CarCtrl_Lose";
+  static readonly Sound_CarCtrl_Win = "CarCtrl_Win";
 }

@@ -1,3 +1,4 @@
+import { registerCarCtrlArt } from "./carctrl";
 import { registerCoinArt } from "./coin";
 import { registerHomeArt } from "./home";
 import { registerHuarongArt } from "./huarong";
@@ -21,4 +22,5 @@ export function registerArt(): void {
   registerMenusArt();
   registerResultsArt();
   registerLevelsArt();
+  registerCarCtrlArt();
 }

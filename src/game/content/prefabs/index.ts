@@ -1,3 +1,4 @@
+import { defineCarCtrlPrefabs } from "./carctrl";
 import { defineCoinPrefabs } from "./coin";
 import { defineHomePrefabs } from "./home";
 import { defineHuarongPrefabs } from "./huarong";
@@ -19,4 +20,5 @@ export function registerPrefabs(): void {
   defineMenusPrefabs();
   defineResultsPrefabs();
   defineLevelsPrefabs();
+  defineCarCtrlPrefabs();
 }
