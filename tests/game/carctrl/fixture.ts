@@ -14,7 +14,8 @@ export function bootCarRing(): { h: Harness; ui: UIManager; view: CarCtrlView } 
   for (const name of CAR_SOUNDS) sound.addSound(name, new AudioClip(name, 8000, () => new Float32Array(8), 0.2));
   const ui = UIManager.getInstance();
   ui.showUI(CarCtrlView, null, 1);
-  h.frames(4);
+  // the screen comes from the remote bundle, a few frames on; its stage starts the frame after
+  h.frames(10);
   return { h, ui, view: ui.getUI(CarCtrlView)! };
 }
 
