@@ -1,5 +1,6 @@
 import { registerCarCtrlArt } from "./carctrl";
 import { registerCoinArt } from "./coin";
+import { registerDragonArt } from "./dragon";
 import { registerHomeArt } from "./home";
 import { registerHuarongArt } from "./huarong";
 import { registerIconsArt } from "./icons";
@@ -23,4 +24,5 @@ export function registerArt(): void {
   registerResultsArt();
   registerLevelsArt();
   registerCarCtrlArt();
+  registerDragonArt();
 }

@@ -1,5 +1,6 @@
 import { defineCarCtrlPrefabs } from "./carctrl";
 import { defineCoinPrefabs } from "./coin";
+import { defineDragonPrefabs } from "./dragon";
 import { defineHomePrefabs } from "./home";
 import { defineHuarongPrefabs } from "./huarong";
 import { defineLevelsPrefabs } from "./levels";
@@ -21,4 +22,5 @@ export function registerPrefabs(): void {
   defineResultsPrefabs();
   defineLevelsPrefabs();
   defineCarCtrlPrefabs();
+  defineDragonPrefabs();
 }
