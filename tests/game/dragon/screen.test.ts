@@ -132,7 +132,10 @@ describe("playing", () => {
       expect(outside).toBe(true);
     }
     stand();
+    // no contacts while the map fills: the wanderers would decide the game first
+    collisionManager.enabled = false;
     h.advance(20);
+    collisionManager.enabled = true;
     expect(view.enemyList.childrenCount).toBe(30);
     h.advance(2);
     expect(view.enemyList.childrenCount).toBe(30);
