@@ -3,6 +3,7 @@ import { LevelModel } from "../game/Scripts/Data/GameData";
 import { GameManager, GameState } from "../game/Scripts/Manager/GameManager";
 import { UIManager } from "../game/Scripts/Manager/UIManager";
 import { StartView } from "../game/Scripts/UI/StartView";
+import { dragonInfo } from "./dragonInfo";
 import { registerInspector } from "./inspect";
 import { readDevOpenRequest } from "./query";
 
@@ -44,6 +45,7 @@ const titleShown = (): boolean => !!UIManager.getInstance().getUI(StartView)?.no
 export function installLauncher(search: string): void {
   registerInspector("screens", openScreens);
   registerInspector("state", gameStateInfo);
+  registerInspector("dragon", dragonInfo);
   const request = readDevOpenRequest(search);
   if (!request) return;
   const open = () => {

@@ -1,0 +1,89 @@
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import type { DragonInfo } from "../src/dev/dragonInfo";
+import {
+  describeInBrowser,
+  findNode,
+  listAtRest,
+  payAtGate,
+  screenshot,
+  tapListItem,
+  tapNode,
+  titleToHome,
+  unlockByVideo,
+  useGamePage,
+  waitGone,
+  waitSettled,
+  waitShown,
+} from "./browser";
+
+const ROW = 14;
+const SEX = "Canvas/DragonSexView";
+const PANEL = "Canvas/DragonVideoView/bg";
+
+const info = (page: Page) => page.evaluate(() => window.__inspect!.view("dragon") as DragonInfo | null);
+
+/** A real drag from the middle of the page in the direction of a map point seen from the player. */
+async function steerTowards(page: Page, dx: number, dy: number): Promise<void> {
+  const d = Math.hypot(dx, dy) || 1;
+  const [cx, cy] = [270, 560];
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  // the page's y runs down, the map's up
+  for (let i = 1; i <= 4; i++) await page.mouse.move(cx + (dx / d) * 25 * i, cy - (dy / d) * 25 * i);
+  await page.mouse.up();
+}
+
+describeInBrowser("the follower game", () => {
+  const browser = useGamePage();
+
+  it("a pick at the gate, 否, then steering into a bigger enemy until the revive panel, 否 and home", async () => {
+    const { page } = browser;
+    await titleToHome(page);
+    await listAtRest(page);
+    // row 14 sits below the fold: scroll the list up first
+    await page.mouse.move(270, 800);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(270, 800 - i * 40);
+    await page.mouse.up();
+    const item = await page.evaluate((r) => window.__inspect!.findAll("modelItem")[r].path, ROW);
+    await waitSettled(page, item);
+    await unlockByVideo(page, ROW);
+    await tapListItem(page, ROW);
+    await waitSettled(page, `${SEX}/bg/womanBtn`);
+    await screenshot(page, "dragon-pick");
+    await tapNode(page, `${SEX}/bg/womanBtn`);
+    await payAtGate(page);
+    await waitSettled(page, `${PANEL}/normalBtn`);
+    expect((await findNode(page, `${PANEL}/ribbon/titleMsg`)).text).toBe("开局变贵妃");
+    await screenshot(page, "dragon-offer");
+    await tapNode(page, `${PANEL}/normalBtn`);
+    await waitGone(page, PANEL);
+    await page.waitForFunction(() => (window.__inspect!.view("dragon") as DragonInfo | null)?.enemies.some((e) => e.level > 0) === true, null, { timeout: 30_000 });
+    await screenshot(page, "dragon-play");
+
+    // walk into the nearest enemy above the player's level
+    let shot = false;
+    for (let i = 0; i < 120; i++) {
+      const now = await info(page);
+      if (!now || now.gameState !== "Playing") break;
+      const bigger = now.enemies.filter((e) => e.level > now.player.level);
+      const target = bigger.sort((a, b) => Math.hypot(a.x - now.player.x, a.y - now.player.y) - Math.hypot(b.x - now.player.x, b.y - now.player.y))[0];
+      if (target) await steerTowards(page, target.x - now.player.x, target.y - now.player.y);
+      if (!shot && now.followers > 0) {
+        await screenshot(page, "dragon-followers");
+        shot = true;
+      }
+      await page.waitForTimeout(250);
+    }
+    await waitSettled(page, `${PANEL}/normalBtn`);
+    expect((await findNode(page, `${PANEL}/ribbon/titleMsg`)).text).toBe("是否复活？");
+    await screenshot(page, "dragon-revive");
+    await tapNode(page, `${PANEL}/normalBtn`);
+    await waitSettled(page, "Canvas/VideoLockView/bg/closeBtn1");
+    await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
+    await waitShown(page, "Canvas/MainView_List");
+    await page.waitForFunction(() => window.__inspect!.find("Canvas/DragonView")?.active === false, undefined, { timeout: 5000 });
+    expect(browser.errors).toEqual([]);
+  });
+});
