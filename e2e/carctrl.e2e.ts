@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import {
   describeInBrowser,
   findNode,
+  GATE,
   listAtRest,
   payAtGate,
   screenshot,
@@ -11,6 +12,7 @@ import {
   titleToHome,
   unlockByVideo,
   useGamePage,
+  waitGone,
   waitSettled,
   waitShown,
 } from "./browser";
@@ -18,6 +20,7 @@ import {
 const ROW = 5;
 const VIEW = "Canvas/CarCtrlView";
 const RESULT = "Canvas/CarCtrlResultView";
+const SIGN_CLOSE = "Canvas/SignView/bg/closeBtn";
 const cars = (stage: number) => `${VIEW}/Stage/Stage${stage}/touchAera`;
 
 /** Clicks two nodes one right after the other, from where the page shows them now. */
@@ -28,7 +31,14 @@ async function tapBoth(page: Page, a: string, b: string): Promise<void> {
 }
 
 async function enter(page: Page): Promise<void> {
-  await tapListItem(page, ROW);
+  // a tap while the list still settles after a popup may miss: tap again until the gate is up
+  for (let i = 0; i < 4; i++) {
+    await tapListItem(page, ROW);
+    const up = await page
+      .waitForFunction((g) => window.__inspect!.find(g)?.visible === true, GATE, { timeout: 3000 })
+      .then(() => true, () => false);
+    if (up) break;
+  }
   await payAtGate(page);
   await waitSettled(page, `${VIEW}/stopBtn`);
 }
@@ -63,8 +73,10 @@ describeInBrowser("the car ring", () => {
     await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
     await waitShown(page, "Canvas/MainView_List");
     expect(await page.evaluate((p) => window.__inspect!.find(p), VIEW)).toBeNull();
-
-    await listAtRest(page);
+    // back on the list, the day's sign-in comes first
+    await waitSettled(page, SIGN_CLOSE);
+    await tapNode(page, SIGN_CLOSE);
+    await waitGone(page, "Canvas/SignView");
     await enter(page);
     await waitShown(page, `${cars(1)}/green`);
     expect(await page.evaluate((p) => window.__inspect!.find(p), cars(2))).toBeNull();

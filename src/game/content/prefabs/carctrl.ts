@@ -33,13 +33,13 @@ export const CarStages: readonly (readonly CarSpot[])[] = [
   ],
   [
     { name: "green", x: -275, y: -660 },
-    { name: "red", x: -420, y: 700 },
-    { name: "blue", x: 400, y: 700 },
+    { name: "red", x: -400, y: 580 },
+    { name: "blue", x: 400, y: 580 },
   ],
   [
     { name: "green", x: -275, y: -660 },
-    { name: "red", x: -420, y: 700 },
-    { name: "blue", x: 400, y: 700 },
+    { name: "red", x: -400, y: 580 },
+    { name: "blue", x: 400, y: 580 },
     { name: "yellow", x: -450, y: -760 },
   ],
 ];
@@ -146,15 +146,15 @@ function carCtrlResultView(): PrefabNodeData {
   };
   const side = (name: string, ribbonPath: string, title: string, msgName: string, msg: string, rest: PrefabNodeData[]) =>
     n(name, { y: 40 }, [], [card(1200, -80), ribbon(ribbonPath, title, 500), label(msgName, msg, 52, { y: 300, w: 720, h: 100 }), ...rest]);
-  const small = { w: 360 };
+  const small = { w: 320 };
   return n("CarCtrlResultView", { w: SCREEN.w, h: SCREEN.h }, [comp("CarCtrlResultView", fields), comp("showiad"), stretch()], [
     dim(),
     side("win", R.ribbonWin, "通关成功", "winMsg", "不愧是你！", [
       pic("star", R.star, { y: 140, w: 220, h: 220 }),
       button("win_nextBtn", R.btnOrange, "下 一 关", { y: -60, w: 600 }),
       button("winVideo", R.btnGreen, "再玩一次", { y: -220, w: 600 }, [videoGlyph(-200)], 45),
-      button("Winrestart_backBtn", R.btnOrange, "重 玩", { x: -190, y: -390, ...small }),
-      button("win_backBtn", R.btnSky, "返回主页", { x: 190, y: -390, ...small }),
+      button("Winrestart_backBtn", R.btnOrange, "重 玩", { x: -170, y: -390, ...small }),
+      button("win_backBtn", R.btnSky, "返回主页", { x: 170, y: -390, ...small }),
     ]),
     side("fail", R.ribbonFail, "通关失败", "failMsg", "别灰心再来一次！", [
       pic("face", R.sadFace, { y: 130, w: 220, h: 220 }),
