@@ -57,6 +57,12 @@ export class DragonView extends BaseUI implements DragonHost {
   manDBAsset: AnimationSet[] = [];
   manDBAtlasAsset: SpriteFrame[] = [];
   bgSF: SpriteFrame[] = [];
+  /** The floor's tiles and the scattered props, dressed by the same choice as the map. */
+  floor: Node | null = null;
+  props: Node | null = null;
+  tileSF: SpriteFrame[] = [];
+  /** Three props per map, in the order of bgSF. */
+  propSF: SpriteFrame[] = [];
   knifeSp: SpriteFrame[] = [];
 
   mapWidth = 0;
@@ -114,6 +120,7 @@ export class DragonView extends BaseUI implements DragonHost {
     const map = this.bg.getComponent("Sprite") as Sprite | null;
     const look = this.bgSF[this.modelType === 2 ? 0 : 1];
     if (map && look) map.spriteFrame = look;
+    this.dressMap(this.modelType === 2 ? 0 : 1);
     this.currentDBAsset = this.modelType === 0 ? this.manDBAsset : this.dragoneBonesAsset;
     this.currentDBAtlasAsset = this.modelType === 0 ? this.manDBAtlasAsset : this.dragoneBonesAtlasAsset;
     this.stopView.active = false;
@@ -125,6 +132,15 @@ export class DragonView extends BaseUI implements DragonHost {
     this.hideBg(this.node);
     const main = GameManager.getInstance().mainCamera;
     main?.node.setPosition(0, 0);
+  }
+
+  private dressMap(index: number): void {
+    const tile = this.tileSF[index];
+    for (const t of this.floor?.children ?? []) if (tile) setFrame(t, tile);
+    for (const p of this.props?.children ?? []) {
+      const look = this.propSF[index * 3 + Number(p.name.split("_")[1])];
+      if (look) setFrame(p, look);
+    }
   }
 
   /** The top level of the chosen character. */
@@ -265,6 +281,11 @@ export class DragonView extends BaseUI implements DragonHost {
     ui.hideUI(DragonView);
     ui.showUI(MainView);
   }
+}
+
+function setFrame(node: Node, frame: SpriteFrame): void {
+  const sprite = node.getComponent("Sprite") as Sprite | null;
+  if (sprite) sprite.spriteFrame = frame;
 }
 
 registerClass("DragonView", DragonView);

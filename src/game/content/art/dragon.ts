@@ -17,6 +17,9 @@ export const KNIFE_RANKS = ["小木刀", "铁片刀", "青铜刀", "白银刀", 
 export const DragonArt = {
   mapPalace: "Texture/Dragon/map_palace",
   mapGarden: "Texture/Dragon/map_garden",
+  tilePalace: "Texture/Dragon/tile_palace",
+  tileGarden: "Texture/Dragon/tile_garden",
+  prop: (map: number, kind: number) => `Texture/Dragon/prop_${map}_${kind}`,
   man: (level: number) => `Texture/Dragon/Nan${level + 1}`,
   woman: (level: number) => `Texture/Dragon/Nv${level + 1}`,
   knife: (level: number) => `Texture/Dragon/knife${level + 1}`,
@@ -26,8 +29,10 @@ export const DragonArt = {
   back: "Texture/Dragon/btn_back",
 } as const;
 
-/** The map pictures; the map node scales them up to the map's size. */
+/** The map's ground picture; the map node scales it up to the map's size. */
 export const MAP_ART = { w: 1080, h: 1920 } as const;
+export const TILE = 540;
+export const PROP = 300;
 export const FIGURE = { w: 300, h: 400 } as const;
 export const BOOM = 220;
 export const CARD = { w: 300, h: 420 } as const;
@@ -39,88 +44,131 @@ const WOMAN_ROBE = ["#9fb7c9", "#9fd3b5", "#f3a6b8", "#ef8fa8", "#e0457b", "#b34
 const SKIN = "#ffd9b8";
 const HAIR = "#3a2a22";
 
-function palaceMap(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = vertical(ctx, 0, h, "#e9d9b8", "#dfcaa0");
-  ctx.fillRect(0, 0, w, h);
-  // flagstones
-  ctx.strokeStyle = "rgba(150, 110, 60, 0.25)";
-  ctx.lineWidth = 3;
-  for (let y = 0; y < h; y += 120) {
-    ctx.beginPath();
-    ctx.moveTo(0, y);
-    ctx.lineTo(w, y);
-    ctx.stroke();
-    for (let x = (y / 120) % 2 ? 0 : 90; x < w; x += 180) {
-      ctx.beginPath();
-      ctx.moveTo(x, y);
-      ctx.lineTo(x, y + 120);
-      ctx.stroke();
-    }
-  }
-  // the red carpet and the walls
-  ctx.fillStyle = "rgba(200, 60, 50, 0.55)";
-  ctx.fillRect(w / 2 - 90, 0, 180, h);
-  ctx.fillStyle = "rgba(240, 190, 80, 0.6)";
-  ctx.fillRect(w / 2 - 100, 0, 10, h);
-  ctx.fillRect(w / 2 + 90, 0, 10, h);
-  ctx.fillStyle = "#b5473a";
-  ctx.fillRect(0, 0, 26, h);
-  ctx.fillRect(w - 26, 0, 26, h);
-  ctx.fillRect(0, 0, w, 26);
-  ctx.fillRect(0, h - 26, w, 26);
-  // lanterns, pines and pools
-  const rnd = seeded(3);
-  for (let i = 0; i < 10; i++) {
-    const x = 120 + rnd() * (w - 240);
-    const y = 120 + rnd() * (h - 240);
-    if (Math.abs(x - w / 2) < 170) continue;
-    if (i % 3 === 0) {
-      ellipsePath(ctx, x, y, 90, 55);
-      paint(ctx, "#7cc6e0", "#4b98b8", 5);
-      ellipsePath(ctx, x - 20, y - 12, 30, 10);
-      paint(ctx, "rgba(255, 255, 255, 0.5)");
-    } else if (i % 3 === 1) {
-      withShadow(ctx, 10, 6, () => {
-        circlePath(ctx, x, y, 60);
-        paint(ctx, "#4f9a55", "#3b7a40", 4);
-      });
-      circlePath(ctx, x - 18, y - 18, 22);
-      paint(ctx, "rgba(255, 255, 255, 0.2)");
-    } else {
-      withShadow(ctx, 8, 5, () => {
-        ellipsePath(ctx, x, y, 26, 34);
-        paint(ctx, "#e8463c", "#a52a22", 4);
-      });
-      ctx.fillStyle = palette.yellow;
-      ctx.fillRect(x - 14, y - 40, 28, 8);
-      ctx.fillRect(x - 14, y + 32, 28, 8);
+/** The map's ground under the tiles: a flat colour, so the map picture can be small. */
+function ground(top: string, bottom: string) {
+  return (ctx: Ctx, w: number, h: number): void => {
+    ctx.fillStyle = vertical(ctx, 0, h, top, bottom);
+    ctx.fillRect(0, 0, w, h);
+  };
+}
+
+/** A courtyard tile: four by four flagstones, each a little different. */
+function palaceTile(ctx: Ctx, w: number): void {
+  const rnd = seeded(11);
+  const n = 4;
+  const s = w / n;
+  for (let r = 0; r < n; r++) {
+    for (let c = 0; c < n; c++) {
+      roundRectPath(ctx, c * s + 3, r * s + 3, s - 6, s - 6, 10);
+      paint(ctx, shade("#e6d3ad", (rnd() - 0.5) * 0.08), "rgba(150, 110, 60, 0.35)", 3);
+      if (rnd() < 0.3) {
+        ctx.strokeStyle = "rgba(150, 110, 60, 0.18)";
+        ctx.lineWidth = 2;
+        ctx.beginPath();
+        ctx.moveTo(c * s + 20 + rnd() * 40, r * s + 20);
+        ctx.lineTo(c * s + 40 + rnd() * 60, r * s + s - 30);
+        ctx.stroke();
+      }
     }
   }
 }
 
-function gardenMap(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = vertical(ctx, 0, h, "#c6e6a0", "#a9d98a");
+/** A garden tile: grass with tufts and a path of stepping stones. */
+function gardenTile(ctx: Ctx, w: number, h: number): void {
+  ctx.fillStyle = vertical(ctx, 0, h, "#bfe3a0", "#ace08c");
   ctx.fillRect(0, 0, w, h);
-  // rows of soil with radish tops
-  for (let y = 140; y < h - 100; y += 260) {
-    roundRectPath(ctx, 60, y, w - 120, 90, 45);
-    paint(ctx, "#b07a4f", "#8c5a35", 4);
-    for (let x = 110; x < w - 100; x += 110) {
-      ctx.fillStyle = "#f4f0f2";
-      circlePath(ctx, x, y + 52, 16);
-      ctx.fill();
-      ctx.fillStyle = "#4caf50";
-      for (const a of [-0.5, 0, 0.5]) {
-        ellipsePath(ctx, x + Math.sin(a) * 16, y + 22, 8, 22, a);
-        ctx.fill();
+  const rnd = seeded(5);
+  for (let i = 0; i < 40; i++) {
+    const x = rnd() * w;
+    const y = rnd() * h;
+    ctx.fillStyle = rnd() < 0.5 ? "rgba(70, 150, 70, 0.35)" : "rgba(255, 255, 255, 0.35)";
+    ellipsePath(ctx, x, y, 6 + rnd() * 8, 3 + rnd() * 4, rnd());
+    ctx.fill();
+  }
+  for (let k = 0; k < 4; k++) {
+    ellipsePath(ctx, w * 0.2 + k * w * 0.2, h * 0.5 + (k % 2 ? 30 : -30), 38, 26);
+    paint(ctx, "#d9cbb2", "#b8a78a", 3);
+  }
+}
+
+export type PropKind = 0 | 1 | 2;
+
+/** Things on the courtyard: a lotus pool, a pine, a red lantern. */
+function palaceProp(kind: PropKind) {
+  return (ctx: Ctx, w: number, h: number): void => {
+    const c = w / 2;
+    if (kind === 0) {
+      ellipsePath(ctx, c, c, c - 12, c * 0.62);
+      paint(ctx, vertical(ctx, 0, h, "#8fd3ea", "#5cb4d6"), "#b8a078", 10);
+      for (const [x, y] of [[0.35, 0.42], [0.62, 0.55], [0.5, 0.35]]) {
+        circlePath(ctx, x * w, y * h, 18);
+        paint(ctx, "#5aa952");
+        circlePath(ctx, x * w + 6, y * h - 4, 7);
+        paint(ctx, palette.pink);
+      }
+    } else if (kind === 1) {
+      withShadow(ctx, 14, 8, () => {
+        circlePath(ctx, c, c, c - 20);
+        paint(ctx, "#4f9a55", "#3b7a40", 5);
+      });
+      for (const [dx, dy, r] of [[-0.25, -0.2, 0.3], [0.22, -0.1, 0.28], [0, 0.22, 0.3]]) {
+        circlePath(ctx, c + dx * w, c + dy * h, r * w * 0.6);
+        paint(ctx, "#5fb063");
+      }
+    } else {
+      withShadow(ctx, 10, 6, () => {
+        ellipsePath(ctx, c, c, w * 0.3, h * 0.36);
+        paint(ctx, vertical(ctx, 0, h, "#ff6a52", "#c8321f"), "#8e1f1f", 5);
+      });
+      ctx.fillStyle = palette.yellow;
+      ctx.fillRect(c - w * 0.16, c - h * 0.4, w * 0.32, h * 0.07);
+      ctx.fillRect(c - w * 0.16, c + h * 0.33, w * 0.32, h * 0.07);
+      text(ctx, "福", c, c, { size: w * 0.28, color: palette.yellow });
+    }
+  };
+}
+
+/** Things in the garden: a radish bed, an apple tree, a flower patch. */
+function gardenProp(kind: PropKind) {
+  return (ctx: Ctx, w: number, h: number): void => {
+    const c = w / 2;
+    if (kind === 0) {
+      roundRectPath(ctx, 14, h * 0.3, w - 28, h * 0.4, 30);
+      paint(ctx, "#b07a4f", "#8c5a35", 5);
+      for (let k = 0; k < 4; k++) {
+        const x = 50 + k * ((w - 100) / 3);
+        circlePath(ctx, x, h * 0.55, 16);
+        paint(ctx, "#f7f1f3", "#e6b7c8", 2);
+        ctx.fillStyle = "#4caf50";
+        for (const a of [-0.5, 0, 0.5]) {
+          ellipsePath(ctx, x + Math.sin(a) * 16, h * 0.42, 8, 22, a);
+          ctx.fill();
+        }
+      }
+    } else if (kind === 1) {
+      withShadow(ctx, 14, 8, () => {
+        circlePath(ctx, c, c, c - 20);
+        paint(ctx, "#62b35e", "#3f8a3f", 5);
+      });
+      for (const [dx, dy] of [[-0.2, -0.15], [0.18, -0.05], [0, 0.2], [0.22, 0.22]]) {
+        circlePath(ctx, c + dx * w, c + dy * h, 14);
+        paint(ctx, "#e8463c", palette.white, 2);
+      }
+    } else {
+      const rnd = seeded(9);
+      for (let i = 0; i < 14; i++) {
+        const x = 40 + rnd() * (w - 80);
+        const y = 40 + rnd() * (h - 80);
+        for (let k = 0; k < 5; k++) {
+          const a = (k / 5) * Math.PI * 2;
+          circlePath(ctx, x + Math.cos(a) * 9, y + Math.sin(a) * 9, 7);
+          paint(ctx, i % 3 ? palette.pink : palette.yellow);
+        }
+        circlePath(ctx, x, y, 5);
+        paint(ctx, palette.white);
       }
     }
-  }
-  ctx.fillStyle = "#8c5a35";
-  ctx.fillRect(0, 0, w, 18);
-  ctx.fillRect(0, h - 18, w, 18);
-  ctx.fillRect(0, 0, 18, h);
-  ctx.fillRect(w - 18, 0, 18, h);
+  };
 }
 
 /** A rank plate below a figure. */
@@ -385,8 +433,15 @@ function roundButton(glyph: "pause" | "back") {
 }
 
 export function registerDragonArt(): void {
-  registerTexture(DragonArt.mapPalace, MAP_ART.w, MAP_ART.h, palaceMap);
-  registerTexture(DragonArt.mapGarden, MAP_ART.w, MAP_ART.h, gardenMap);
+  // a flat ground: a small picture stretched over the map loses nothing
+  registerTexture(DragonArt.mapPalace, MAP_ART.w / 10, MAP_ART.h / 10, ground("#e9d9b8", "#dfcaa0"));
+  registerTexture(DragonArt.mapGarden, MAP_ART.w / 10, MAP_ART.h / 10, ground("#bfe3a0", "#a9d98a"));
+  registerTexture(DragonArt.tilePalace, TILE, TILE, palaceTile);
+  registerTexture(DragonArt.tileGarden, TILE, TILE, gardenTile);
+  for (const kind of [0, 1, 2] as const) {
+    registerTexture(DragonArt.prop(0, kind), PROP, PROP, gardenProp(kind));
+    registerTexture(DragonArt.prop(1, kind), PROP, PROP, palaceProp(kind));
+  }
   for (let l = 0; l < LEVELS; l++) {
     registerTexture(DragonArt.man(l), FIGURE.w, FIGURE.h, figure(false, l));
     registerTexture(DragonArt.woman(l), FIGURE.w, FIGURE.h, figure(true, l));

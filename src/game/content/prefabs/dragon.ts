@@ -1,5 +1,5 @@
 import type { PrefabComponentData, PrefabNodeData, PrefabValue } from "../../../engine/assets";
-import { BOOM, CARD, DragonArt as A, FIGURE, LEVELS, MAP_ART, ROUND_BUTTON } from "../art/dragon";
+import { BOOM, CARD, DragonArt as A, FIGURE, LEVELS, MAP_ART, ROUND_BUTTON, TILE } from "../art/dragon";
 import { BUTTON, RIBBON, ResultsArt as R } from "../art/results";
 import { comp, compRef, definePrefab, frame, n, type NodeOpts, prefabRef, ref } from "../prefab";
 import { stretch } from "./startup";
@@ -87,6 +87,40 @@ function boomEffect(): PrefabNodeData {
   ]);
 }
 
+const MAP_W = MAP_ART.w * MAP_SCALE;
+const MAP_H = MAP_ART.h * MAP_SCALE;
+const PROPS = 40;
+/** Props stand smaller on the map than they are painted. */
+const PROP_SIZE = 200;
+
+/** The floor over the ground: tiles edge to edge over the whole map. */
+function floor(): PrefabNodeData {
+  const cols = Math.ceil(MAP_W / TILE);
+  const rows = Math.ceil(MAP_H / TILE);
+  const tiles: PrefabNodeData[] = [];
+  for (let r = 0; r < rows; r++) {
+    for (let c = 0; c < cols; c++) {
+      tiles.push(pic(`t${r}_${c}`, A.tilePalace, { x: -MAP_W / 2 + TILE / 2 + c * TILE, y: MAP_H / 2 - TILE / 2 - r * TILE, w: TILE, h: TILE }));
+    }
+  }
+  return n("floor", {}, [], tiles);
+}
+
+/** Pools, trees and lanterns scattered over the map, the same on every visit. */
+function props(): PrefabNodeData {
+  let seed = 20240917;
+  const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+  const list: PrefabNodeData[] = [];
+  for (let i = 0; i < PROPS; i++) {
+    const x = Math.round((rnd() - 0.5) * (MAP_W - 400));
+    const y = Math.round((rnd() - 0.5) * (MAP_H - 400));
+    const kind = i % 3;
+    list.push(pic(`p${i}_${kind}`, A.prop(1, kind), { x, y, w: PROP_SIZE, h: PROP_SIZE }));
+  }
+  return n("props", {}, [], list);
+}
+
+
 function pausePanel(): PrefabNodeData {
   return n("stopView", { w: SCREEN.w, h: SCREEN.h, active: false }, [stretch()], [
     dim(),
@@ -117,11 +151,17 @@ function dragonView(): PrefabNodeData {
     manDBAsset: manSets(),
     manDBAtlasAsset: Array.from({ length: LEVELS }, (_, l) => art(A.man(l))),
     bgSF: [art(A.mapGarden), art(A.mapPalace)],
+    floor: ref("map/floor"),
+    props: ref("map/props"),
+    tileSF: [art(A.tileGarden), art(A.tilePalace)],
+    propSF: [0, 1].flatMap((m) => [0, 1, 2].map((k) => art(A.prop(m, k)))),
     knifeSp: Array.from({ length: LEVELS }, (_, l) => art(A.knife(l))),
   };
   return n("DragonView", { w: SCREEN.w, h: SCREEN.h }, [stretch(), comp("DragonView", fields)], [
     n("map", {}, [], [
       pic("bg", A.mapPalace, { w: MAP_ART.w, h: MAP_ART.h, scale: MAP_SCALE }),
+      floor(),
+      props(),
       n("enemyList"),
       n("player", {}, [comp("DragonCtrl", { anim: compRef("AnimationPlayer", "map/player/anim"), childrenList: ref("map/player/childrenList") })], [
         ...characterParts([comp("TriggerEvent", { player: ref("map/player") })]),
