@@ -49,7 +49,12 @@ describeInBrowser("the follower game", () => {
     const item = await page.evaluate((r) => window.__inspect!.findAll("modelItem")[r].path, ROW);
     await waitSettled(page, item);
     await unlockByVideo(page, ROW);
-    await tapListItem(page, ROW);
+    // a tap while the list still settles after the unlock may miss: tap again until the choice is up
+    for (let i = 0; i < 4; i++) {
+      await tapListItem(page, ROW);
+      const up = await page.waitForFunction((p) => window.__inspect!.find(p)?.visible === true, SEX, { timeout: 3000 }).then(() => true, () => false);
+      if (up) break;
+    }
     await waitSettled(page, `${SEX}/bg/womanBtn`);
     await screenshot(page, "dragon-pick");
     await tapNode(page, `${SEX}/bg/womanBtn`);
