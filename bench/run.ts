@@ -5,6 +5,7 @@ import { build, preview, type InlineConfig } from "vite";
 import { engine, NullRenderer } from "../src/engine";
 import type { BrowserBench, FrameCosts } from "./browser/main";
 import { collisionBench } from "./collision";
+import { dragonBench } from "./dragon";
 import { physicsBench } from "./physics";
 import { buildBenchScene, NODE_COUNT } from "./scene";
 import { startupBench } from "./startup";
@@ -78,6 +79,7 @@ async function browser(): Promise<void> {
 headless();
 collisionBench();
 physicsBench();
+dragonBench();
 await browser();
 await tilesBench();
 await startupBench();

@@ -67,19 +67,19 @@ describeInBrowser("the follower game", () => {
     await page.waitForFunction(() => (window.__inspect!.view("dragon") as DragonInfo | null)?.enemies.some((e) => e.level > 0) === true, null, { timeout: 30_000 });
     await screenshot(page, "dragon-play");
 
-    // walk into the nearest enemy above the player's level
-    let shot = false;
-    for (let i = 0; i < 120; i++) {
+    // first a few captures, then into the nearest enemy above the player's level
+    const nearest = (now: DragonInfo, pick: (level: number) => boolean) =>
+      now.enemies
+        .filter((e) => pick(e.level))
+        .sort((a, b) => Math.hypot(a.x - now.player.x, a.y - now.player.y) - Math.hypot(b.x - now.player.x, b.y - now.player.y))[0];
+    for (let i = 0; i < 160; i++) {
       const now = await info(page);
       if (!now || now.gameState !== "Playing") break;
-      const bigger = now.enemies.filter((e) => e.level > now.player.level);
-      const target = bigger.sort((a, b) => Math.hypot(a.x - now.player.x, a.y - now.player.y) - Math.hypot(b.x - now.player.x, b.y - now.player.y))[0];
+      const hunting = i < 40 && now.followers < 2;
+      const target = nearest(now, (l) => (hunting ? l <= now.player.level : l > now.player.level));
       if (target) await steerTowards(page, target.x - now.player.x, target.y - now.player.y);
-      if (!shot && now.followers > 0) {
-        await screenshot(page, "dragon-followers");
-        shot = true;
-      }
-      await page.waitForTimeout(250);
+      if (i === 40) await screenshot(page, "dragon-followers");
+      await page.waitForTimeout(200);
     }
     await waitSettled(page, `${PANEL}/normalBtn`);
     expect((await findNode(page, `${PANEL}/ribbon/titleMsg`)).text).toBe("是否复活？");
