@@ -53,8 +53,8 @@ function background(ctx: Ctx, w: number, h: number): void {
     circlePath(ctx, x, y, 4 + rnd() * 8);
     ctx.fill();
   }
-  // flower beds and trees along the edges
-  for (const [x, y, r] of [[90, 300, 70], [990, 260, 60], [80, 1620, 80], [1000, 1700, 70], [120, 960, 55], [960, 980, 55]] as const) {
+  // flower beds along the edges, clear of the spots where cars wait
+  for (const [x, y, r] of [[1010, 1700, 70], [60, 1250, 60], [1020, 1300, 60], [120, 960, 55], [960, 980, 55], [540, 1850, 50]] as const) {
     withShadow(ctx, 12, 8, () => {
       circlePath(ctx, x, y, r);
       paint(ctx, "#5aa952", "#3f8a3f", 5);
