@@ -3,6 +3,7 @@ import { LevelModel } from "../game/Scripts/Data/GameData";
 import { GameManager, GameState } from "../game/Scripts/Manager/GameManager";
 import { UIManager } from "../game/Scripts/Manager/UIManager";
 import { StartView } from "../game/Scripts/UI/StartView";
+import { dragonInfo } from "./dragonInfo";
 import { registerInspector } from "./inspect";
 import { readDevOpenRequest } from "./query";
 
@@ -54,6 +55,7 @@ export function installLauncher(search: string): void {
     const node: Node | null = engine.scene?.getChildByPath(String(path)) ?? null;
     return node?.getComponent(Sprite)?.spriteFrame?.name ?? null;
   });
+  registerInspector("dragon", dragonInfo);
   const request = readDevOpenRequest(search);
   if (!request) return;
   const open = () => {

@@ -22,3 +22,5 @@ import "./animalcrush";
 import "./cattle";
 import "./star";
 import "./pangu";
+import "./carctrl";
+import "./dragon";

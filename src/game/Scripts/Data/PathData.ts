@@ -52,4 +52,9 @@ export class PathData {
   static readonly Sound_Din = "din";
   static readonly Sound_OpenDoor = "openDoor";
   static readonly Sound_Hzj = "hzj";
+  static readonly Sound_CarCtrl_BGM = "CarCtrl_BGM";
+  static readonly Sound_CarCtrl_Start = "CarCtrl_Start";
+  static readonly Sound_CarCtrl_Strike = "CarCtrl_Strike";
+  static readonly Sound_CarCtrl_Lose = "CarCtrl_Lose";
+  static readonly Sound_CarCtrl_Win = "CarCtrl_Win";
 }

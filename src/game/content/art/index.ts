@@ -1,4 +1,6 @@
+import { registerCarCtrlArt } from "./carctrl";
 import { registerCoinArt } from "./coin";
+import { registerDragonArt } from "./dragon";
 import { registerHomeArt } from "./home";
 import { registerHuarongArt } from "./huarong";
 import { registerAnimalCrushArt } from "./animalcrush";
@@ -41,4 +43,6 @@ export function registerArt(): void {
   registerWordsnakeArt();
   registerStarArt();
   registerPanguArt();
+  registerCarCtrlArt();
+  registerDragonArt();
 }

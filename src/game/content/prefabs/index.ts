@@ -1,4 +1,6 @@
+import { defineCarCtrlPrefabs } from "./carctrl";
 import { defineCoinPrefabs } from "./coin";
+import { defineDragonPrefabs } from "./dragon";
 import { defineHomePrefabs } from "./home";
 import { defineHuarongPrefabs } from "./huarong";
 import { defineAnimalCrushPrefabs } from "./animalcrush";
@@ -37,4 +39,6 @@ export function registerPrefabs(): void {
   defineWordsnakePrefabs();
   defineStarPrefabs();
   definePanguPrefabs();
+  defineCarCtrlPrefabs();
+  defineDragonPrefabs();
 }

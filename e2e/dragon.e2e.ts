@@ -1,0 +1,94 @@
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import type { DragonInfo } from "../src/dev/dragonInfo";
+import {
+  describeInBrowser,
+  findNode,
+  listAtRest,
+  payAtGate,
+  screenshot,
+  tapListItem,
+  tapNode,
+  titleToHome,
+  unlockByVideo,
+  useGamePage,
+  waitGone,
+  waitSettled,
+  waitShown,
+} from "./browser";
+
+const ROW = 14;
+const SEX = "Canvas/DragonSexView";
+const PANEL = "Canvas/DragonVideoView/bg";
+
+const info = (page: Page) => page.evaluate(() => window.__inspect!.view("dragon") as DragonInfo | null);
+
+/** A real drag from the middle of the page in the direction of a map point seen from the player. */
+async function steerTowards(page: Page, dx: number, dy: number): Promise<void> {
+  const d = Math.hypot(dx, dy) || 1;
+  const [cx, cy] = [270, 560];
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  // the page's y runs down, the map's up
+  for (let i = 1; i <= 4; i++) await page.mouse.move(cx + (dx / d) * 25 * i, cy - (dy / d) * 25 * i);
+  await page.mouse.up();
+}
+
+describeInBrowser("the follower game", () => {
+  const browser = useGamePage();
+
+  it("a pick at the gate, 否, then steering into a bigger enemy until the revive panel, 否 and home", async () => {
+    const { page } = browser;
+    await titleToHome(page);
+    await listAtRest(page);
+    // row 14 sits below the fold: scroll the list up first
+    await page.mouse.move(270, 800);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(270, 800 - i * 40);
+    await page.mouse.up();
+    const item = await page.evaluate((r) => window.__inspect!.findAll("modelItem")[r].path, ROW);
+    await waitSettled(page, item);
+    await unlockByVideo(page, ROW);
+    // a tap while the list still settles after the unlock may miss: tap again until the choice is up
+    for (let i = 0; i < 4; i++) {
+      await tapListItem(page, ROW);
+      const up = await page.waitForFunction((p) => window.__inspect!.find(p)?.visible === true, SEX, { timeout: 3000 }).then(() => true, () => false);
+      if (up) break;
+    }
+    await waitSettled(page, `${SEX}/bg/womanBtn`);
+    await screenshot(page, "dragon-pick");
+    await tapNode(page, `${SEX}/bg/womanBtn`);
+    await payAtGate(page);
+    await waitSettled(page, `${PANEL}/normalBtn`);
+    expect((await findNode(page, `${PANEL}/ribbon/titleMsg`)).text).toBe("开局变贵妃");
+    await screenshot(page, "dragon-offer");
+    await tapNode(page, `${PANEL}/normalBtn`);
+    await waitGone(page, PANEL);
+    await page.waitForFunction(() => (window.__inspect!.view("dragon") as DragonInfo | null)?.enemies.some((e) => e.level > 0) === true, null, { timeout: 30_000 });
+    await screenshot(page, "dragon-play");
+
+    // first a few captures, then into the nearest enemy above the player's level
+    const nearest = (now: DragonInfo, pick: (level: number) => boolean) =>
+      now.enemies
+        .filter((e) => pick(e.level))
+        .sort((a, b) => Math.hypot(a.x - now.player.x, a.y - now.player.y) - Math.hypot(b.x - now.player.x, b.y - now.player.y))[0];
+    for (let i = 0; i < 160; i++) {
+      const now = await info(page);
+      if (!now || now.gameState !== "Playing") break;
+      const hunting = i < 40 && now.followers < 2;
+      const target = nearest(now, (l) => (hunting ? l <= now.player.level : l > now.player.level));
+      if (target) await steerTowards(page, target.x - now.player.x, target.y - now.player.y);
+      if (i === 40) await screenshot(page, "dragon-followers");
+      await page.waitForTimeout(200);
+    }
+    await waitSettled(page, `${PANEL}/normalBtn`);
+    expect((await findNode(page, `${PANEL}/ribbon/titleMsg`)).text).toBe("是否复活？");
+    await screenshot(page, "dragon-revive");
+    await tapNode(page, `${PANEL}/normalBtn`);
+    await waitSettled(page, "Canvas/VideoLockView/bg/closeBtn1");
+    await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
+    await waitShown(page, "Canvas/MainView_List");
+    await page.waitForFunction(() => window.__inspect!.find("Canvas/DragonView")?.active === false, undefined, { timeout: 5000 });
+    expect(browser.errors).toEqual([]);
+  });
+});
