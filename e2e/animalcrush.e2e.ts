@@ -1,10 +1,9 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { RoadLevels } from "../src/game/Scripts/Game/AnimalCrush/animalCrushLevels";
-import { describeInBrowser, findNode, screenshot, tapModelRow, tapNode, useGamePage, waitShown } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapModelRow, tapNode, useGamePage, waitShown, payAtGate } from "./browser";
 
 const ROW = 10;
-const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const VIEW = "Canvas/AnimalCrushView/view";
 const NEXT = "Canvas/ContainerResultView/view/win/nextBtn";
 /** The tap spacing; the headless tests win the same order at 1.5 to 3 s. */
@@ -29,9 +28,7 @@ describeInBrowser("the animal road game", () => {
     await tapModelRow(page, ROW);
     await page.waitForTimeout(600);
     if (!(await page.evaluate(() => window.__inspect!.find("Canvas/UseStrengthView")?.visible === true))) await tapModelRow(page, ROW);
-    await waitShown(page, GATE_ENTER);
-    await page.waitForTimeout(450);
-    await tapNode(page, GATE_ENTER);
+    await payAtGate(page);
     await waitShown(page, `${VIEW}/board/game/level_1`);
     await page.waitForTimeout(1300);
     expect((await findNode(page, `${VIEW}/levelPlate/level`)).text).toBe("第一关");

@@ -222,6 +222,12 @@ export async function unlockByVideo(page: Page, row: number): Promise<void> {
   await waitGone(page, "Canvas/VideoCover");
 }
 
+/** A locked row plays its video: outside the host a cover stands in for about a second. */
+export async function videoDone(page: Page): Promise<void> {
+  await page.waitForTimeout(100);
+  await waitGone(page, "Canvas/VideoCover");
+}
+
 /** Pays 1 at the stamina gate once it has faded in (it takes no touch before). */
 export async function payAtGate(page: Page): Promise<void> {
   await waitOpaque(page, GATE);
@@ -235,6 +241,7 @@ export async function tapModelRow(page: Page, row: number): Promise<void> {
     const r = items[row].rect;
     if (r.y > 80 && r.y + r.height < 900) {
       await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+      await videoDone(page);
       return;
     }
     await page.mouse.move(270, 700);

@@ -2,10 +2,9 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { EscapeBoards, piecesOf } from "../src/game/Scripts/Game/Cattle/cattleBoards";
 import { escapeOrder } from "../src/game/Scripts/Game/Cattle/cattleRules";
-import { describeInBrowser, findNode, screenshot, tapModelRow, tapNode, useGamePage, waitGone, waitShown } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapModelRow, tapNode, useGamePage, waitGone, waitShown, payAtGate } from "./browser";
 
 const ROW = 11;
-const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const VIEW = "Canvas/CattleView/view";
 const HOME = "Canvas/ContainerResultView/view/backBtn";
 const CLOSE = "Canvas/VideoLockView/bg/closeBtn1";
@@ -19,9 +18,7 @@ async function openRow(page: Page, name: string): Promise<void> {
   const items = await page.evaluate(() => window.__inspect!.findAll("LevelItem"));
   const r = items[ROWS.indexOf(name)].rect;
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-  await waitShown(page, GATE_ENTER);
-  await page.waitForTimeout(450);
-  await tapNode(page, GATE_ENTER);
+  await payAtGate(page);
   await waitShown(page, `${VIEW}/board/game/level_1`);
   await page.waitForTimeout(1300);
 }

@@ -1,9 +1,8 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate } from "./browser";
 
 const ROW = 9;
-const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const VIEW = "Canvas/MateCarView";
 const COUNT = `${VIEW}/topBar/counter/countLable`;
 const NEXT = "Canvas/ContainerResultView/view/win/nextBtn";
@@ -42,9 +41,7 @@ describeInBrowser("the passengers-to-cars game", () => {
     await tapItem(page, ROW);
     await page.waitForFunction((r) => window.__inspect!.findAll("lock")[r].visible === false, ROW);
     await tapItem(page, ROW);
-    await waitShown(page, GATE_ENTER);
-    await page.waitForTimeout(450);
-    await tapNode(page, GATE_ENTER);
+    await payAtGate(page);
     await waitShown(page, `${VIEW}/carParent`);
     await page.waitForTimeout(1500);
     expect(await count(page)).toBe("剩余：12");

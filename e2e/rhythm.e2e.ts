@@ -1,10 +1,9 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate } from "./browser";
 import { openModelRow, tapModelRow } from "./modelRow";
 
 const ROW = 16;
-const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const VIEW = "Canvas/RhythmView/view";
 const WOKER = "Canvas/WokerView/view";
 const PANEL = "Canvas/RhythmResultView";
@@ -49,9 +48,7 @@ describeInBrowser("the rhythm levels", () => {
     const rows = await page.evaluate(() => window.__inspect!.findAll("LevelItem"));
     const { x, y, width, height } = rows[1].rect;
     await page.mouse.click(x + width / 2, y + height / 2);
-    await waitShown(page, GATE_ENTER);
-    await page.waitForTimeout(450);
-    await tapNode(page, GATE_ENTER);
+    await payAtGate(page);
     await waitShown(page, `${VIEW}/startBtn`);
     await page.waitForTimeout(800);
     await screenshot(page, "rhythm-ready");
@@ -89,9 +86,7 @@ describeInBrowser("the rhythm levels", () => {
     const rows = await page.evaluate(() => window.__inspect!.findAll("LevelItem"));
     const { x, y, width, height } = rows[0].rect;
     await page.mouse.click(x + width / 2, y + height / 2);
-    await waitShown(page, GATE_ENTER);
-    await page.waitForTimeout(450);
-    await tapNode(page, GATE_ENTER);
+    await payAtGate(page);
     await waitShown(page, `${WOKER}/startBtn`);
     await page.waitForTimeout(800);
     await tapNode(page, `${WOKER}/startBtn`);

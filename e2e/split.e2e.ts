@@ -1,9 +1,8 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate, videoDone } from "./browser";
 
 const ROW = 6;
-const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const VIEW = "Canvas/SplitView";
 const COUNT = `${VIEW}/countPlate/fruitCount`;
 
@@ -35,10 +34,9 @@ describeInBrowser("the slicing game", () => {
     // locked on a new record: outside the host its video unlocks it at once
     await tapItem(page, ROW);
     await page.waitForFunction((r) => window.__inspect!.find(`${window.__inspect!.findAll("modelItem")[r].path}/lock`)?.visible === false, ROW);
+    await videoDone(page);
     await tapItem(page, ROW);
-    await waitShown(page, GATE_ENTER);
-    await page.waitForTimeout(450);
-    await tapNode(page, GATE_ENTER);
+    await payAtGate(page);
     await waitShown(page, `${VIEW}/startLable`);
     await page.waitForTimeout(1500);
     expect((await findNode(page, COUNT)).text).toBe("1");

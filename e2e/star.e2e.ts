@@ -1,9 +1,8 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate, videoDone } from "./browser";
 
 const ROW = 8;
-const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const VIEW = "Canvas/StarView/view";
 const PLAYER = `${VIEW}/field/player`;
 const PANEL = "Canvas/StarResultView/panel";
@@ -61,6 +60,7 @@ describeInBrowser("the planet game", () => {
     // locked on a new record: outside the host its video unlocks it at once
     await tapNth(page, "modelItem", ROW);
     await page.waitForFunction((r) => window.__inspect!.find(`${window.__inspect!.findAll("modelItem")[r].path}/lock`)?.visible === false, ROW);
+    await videoDone(page);
     await tapNth(page, "modelItem", ROW);
     await waitShown(page, `${VIEW}/startBtn`);
     await page.waitForTimeout(600);
@@ -68,9 +68,7 @@ describeInBrowser("the planet game", () => {
     await screenshot(page, "star-map");
 
     await tapNode(page, `${VIEW}/startBtn`);
-    await waitShown(page, GATE_ENTER);
-    await page.waitForTimeout(450);
-    await tapNode(page, GATE_ENTER);
+    await payAtGate(page);
     await page.waitForFunction(() => (window.__inspect!.view("state") as { gameState: string }).gameState === "Playing", undefined, { timeout: 5000 });
     expect((await findNode(page, `${VIEW}/startBtn`)).visible).toBe(false);
 

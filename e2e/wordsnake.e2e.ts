@@ -1,9 +1,8 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate, videoDone } from "./browser";
 
 const ROW = 12;
-const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const VIEW = "Canvas/WordSnakeView";
 const FIELD = `${VIEW}/field/targetNodes`;
 /** A new record plays the second poem, whose first target is "前". */
@@ -64,10 +63,9 @@ describeInBrowser("the word snake", () => {
     await page.waitForTimeout(1500);
     await tapItem(page, ROW);
     await page.waitForFunction((r) => window.__inspect!.find(`${window.__inspect!.findAll("modelItem")[r].path}/lock`)?.visible === false, ROW);
+    await videoDone(page);
     await tapItem(page, ROW);
-    await waitShown(page, GATE_ENTER);
-    await page.waitForTimeout(450);
-    await tapNode(page, GATE_ENTER);
+    await payAtGate(page);
     await waitShown(page, `${VIEW}/tipPlate`);
     await page.waitForTimeout(1500);
     expect((await findNode(page, `${VIEW}/countPlate/count`)).text).toBe("1/20");

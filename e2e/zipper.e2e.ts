@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate } from "./browser";
 import { openModelRow } from "./modelRow";
 
 const ROW = 15;
@@ -40,9 +40,7 @@ describeInBrowser("the zipper game", () => {
   it("from the list through the gate: open six zippers to the win panel, the next layout, and home by the offer", async () => {
     const { page } = browser;
     await openModelRow(page, ROW, GATE_ENTER);
-    await waitShown(page, GATE_ENTER);
-    await page.waitForTimeout(450);
-    await tapNode(page, GATE_ENTER);
+    await payAtGate(page);
     await waitShown(page, `${VIEW}/levelNode`);
     await page.waitForTimeout(1500);
     expect((await findNode(page, `${VIEW}/counter/count`)).text).toBe("0 / 6");
@@ -57,9 +55,7 @@ describeInBrowser("the zipper game", () => {
     await screenshot(page, "zipper-win");
 
     await tapNode(page, `${PANEL}/nextBtn`);
-    await waitShown(page, GATE_ENTER);
-    await page.waitForTimeout(450);
-    await tapNode(page, GATE_ENTER);
+    await payAtGate(page);
     await page.waitForFunction((p) => window.__inspect!.find(p)?.visible !== true, PANEL, { timeout: 10_000 });
     await page.waitForTimeout(800);
     expect((await findNode(page, `${VIEW}/counter/count`)).text).toBe("0 / 6");

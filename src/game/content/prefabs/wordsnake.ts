@@ -102,7 +102,8 @@ function wordSnakeView(): PrefabNodeData {
   };
   return n("WordSnakeView", { w: SCREEN.w, h: SCREEN.h }, [stretch(), comp("WordSnakeView", fields)], [
     field(),
-    n("playerCamera", {}, [comp("Camera", { isMain: false })]),
+    // it only holds the view's place: the field itself moves, so this camera draws nothing
+    n("playerCamera", {}, [comp("Camera", { isMain: false, cullingMask: 0 })]),
     n("bg", { w: SCREEN.w, h: SCREEN.h }, [stretch()]),
     n("tipPlate", { w: TIP_PLATE.w, h: TIP_PLATE.h }, [picture(A.tipPlate), align({ isAlignTop: true, top: 190, isAlignHorizontalCenter: true })], [
       n("tip", { w: TIP_PLATE.w - 80, h: TIP_PLATE.h - 40 }, [comp("RichText", { string: "", fontSize: 52, maxWidth: TIP_PLATE.w - 80, lineHeight: 70 })]),
