@@ -287,6 +287,19 @@ describe("touches through cameras", () => {
     expect(tap(540, 1060)).toEqual(["enemy"]);
   });
 
+  it("lets a camera that draws no group (a place holder) change nothing for touches", () => {
+    const hits: string[] = [];
+    camera("holder", 300, 400, { cullingMask: 0, zoomRatio: 2, isMain: false });
+    const n = node("button", 540, 960, root, "default");
+    n.setContentSize(100, 100);
+    n.on("touchstart", () => hits.push("button"));
+    engine.tick(1 / 60);
+    engine.input.push("start", 1, 540, 960);
+    engine.input.push("end", 1, 540, 960);
+    engine.tick(1 / 60);
+    expect(hits).toEqual(["button"]);
+  });
+
   it("takes no touches for a group only a texture camera draws", () => {
     const { target, tap } = mapScene();
     camera("waterCamera", 0, 0, { cullingMask: groups.bitOf("water"), targetTexture: new RenderTexture(10, 10), isMain: false });

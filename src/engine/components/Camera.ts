@@ -175,7 +175,8 @@ function hitPasses(screen: Vec2): HitPass[] | null {
   let passes: HitPass[] | null = null;
   for (let i = order.length - 1; i >= 0; i--) {
     const cam = order[i];
-    if (cam.targetTexture) continue;
+    // a camera into a texture, or one that draws no group (a place holder), takes no touch
+    if (cam.targetTexture || cam.cullingMask === 0) continue;
     passes ??= [];
     passes.push({
       location: cam === main ? null : cam.getScreenToWorldPoint(screen),
