@@ -13,3 +13,4 @@ import "./levels";
 import "./coin";
 import "./turtles";
 import "./huarong";
+import "./kousuan";

@@ -8,6 +8,7 @@ import { registerMergeArt } from "./merge";
 import { registerResultsArt } from "./results";
 import { registerStartupArt } from "./startup";
 import { registerTurtlesArt } from "./turtles";
+import { registerKousuanArt } from "./kousuan";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -21,4 +22,5 @@ export function registerArt(): void {
   registerMenusArt();
   registerResultsArt();
   registerLevelsArt();
+  registerKousuanArt();
 }

@@ -7,6 +7,7 @@ import { defineMergePrefabs } from "./merge";
 import { defineResultsPrefabs } from "./results";
 import { defineStartupPrefabs } from "./startup";
 import { defineTurtlesPrefabs } from "./turtles";
+import { defineKousuanPrefabs } from "./kousuan";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -19,4 +20,5 @@ export function registerPrefabs(): void {
   defineMenusPrefabs();
   defineResultsPrefabs();
   defineLevelsPrefabs();
+  defineKousuanPrefabs();
 }
