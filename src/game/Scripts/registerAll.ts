@@ -14,3 +14,4 @@ import "./coin";
 import "./turtles";
 import "./huarong";
 import "./kousuan";
+import "./wodi";

@@ -44,4 +44,8 @@ export class PathData {
   static readonly Sound_mateCarLose = "mateCarLose";
   static readonly Sound_mateCarMove = "mateCarMove";
   static readonly Sound_mateCarWin = "mateCarWin";
+  static readonly Sound_WD_Card = "WD_Card";
+  static readonly Sound_WD_true = "WD_true";
+  static readonly Sound_WD_false = "WD_false";
+  static readonly Sound_WD_type = "WD_type";
 }

@@ -9,6 +9,7 @@ import { registerResultsArt } from "./results";
 import { registerStartupArt } from "./startup";
 import { registerTurtlesArt } from "./turtles";
 import { registerKousuanArt } from "./kousuan";
+import { registerWodiArt } from "./wodi";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -23,4 +24,5 @@ export function registerArt(): void {
   registerResultsArt();
   registerLevelsArt();
   registerKousuanArt();
+  registerWodiArt();
 }

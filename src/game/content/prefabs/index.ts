@@ -8,6 +8,7 @@ import { defineResultsPrefabs } from "./results";
 import { defineStartupPrefabs } from "./startup";
 import { defineTurtlesPrefabs } from "./turtles";
 import { defineKousuanPrefabs } from "./kousuan";
+import { defineWodiPrefabs } from "./wodi";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -21,4 +22,5 @@ export function registerPrefabs(): void {
   defineResultsPrefabs();
   defineLevelsPrefabs();
   defineKousuanPrefabs();
+  defineWodiPrefabs();
 }
