@@ -55,9 +55,9 @@ function cardNode(level: number, i: number, person: number): PrefabNodeData {
   const bad = truth === BAD;
   const face = pic("face", bad ? A.faceBad : A.faceGood, { w, h, active: false }, [], [
     text("num", cardNumber(i), w * 0.13, { x: -w * 0.26, y: h * 0.4, w: w * 0.4, h: w * 0.16 }),
-    pic("person", A.person(Math.max(0, person)), { y: h * 0.17, w: w * 0.6, h: w * 0.6 }),
+    pic("person", A.person(Math.max(0, person)), { y: h * 0.2, w: w * 0.52, h: w * 0.52 }),
     text("side", bad ? "卧底" : "好人", w * 0.15, { y: -h * 0.08, w: w * 0.8, h: w * 0.2, color: bad ? "#d94c4c" : "#2f8a45" }),
-    text("clue", clue ? clueText(clue) : "", w * 0.12, { y: -h * 0.32, w: w * 0.84, h: h * 0.26 }, { enableWrap: true, lineHeight: w * 0.15 }),
+    text("clue", clue ? clueText(clue) : "", w * 0.1, { y: -h * 0.32, w: w * 0.86, h: h * 0.26 }, { enableWrap: true, lineHeight: w * 0.13 }),
   ]);
   return n(`card_${i}`, { x, y, w, h }, [], [back, face]);
 }
