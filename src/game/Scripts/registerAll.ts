@@ -15,3 +15,4 @@ import "./turtles";
 import "./huarong";
 import "./kousuan";
 import "./wodi";
+import "./hx";

@@ -10,6 +10,7 @@ import { registerStartupArt } from "./startup";
 import { registerTurtlesArt } from "./turtles";
 import { registerKousuanArt } from "./kousuan";
 import { registerWodiArt } from "./wodi";
+import { registerHxArt } from "./hx";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -25,4 +26,5 @@ export function registerArt(): void {
   registerLevelsArt();
   registerKousuanArt();
   registerWodiArt();
+  registerHxArt();
 }

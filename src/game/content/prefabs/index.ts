@@ -9,6 +9,7 @@ import { defineStartupPrefabs } from "./startup";
 import { defineTurtlesPrefabs } from "./turtles";
 import { defineKousuanPrefabs } from "./kousuan";
 import { defineWodiPrefabs } from "./wodi";
+import { defineHxPrefabs } from "./hx";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -23,4 +24,5 @@ export function registerPrefabs(): void {
   defineLevelsPrefabs();
   defineKousuanPrefabs();
   defineWodiPrefabs();
+  defineHxPrefabs();
 }
