@@ -88,7 +88,7 @@ function tab(name: string, caption: string, x: number): PrefabNodeData {
 
 function reagentList(k: number): PrefabNodeData {
   return pic(`list_${k}`, A.listBg, { w: LIST.w, h: LIST.h, active: false }, [comp("Mask"), comp("ScrollView", { content: ref(`ListNode/list_${k}/content`), horizontal: true, vertical: false })], [
-    n("content", { x: -LIST.w / 2, w: 100, h: 240, anchorX: 0 }, [
+    n("content", { x: -LIST.w / 2, y: -10, w: 100, h: 240, anchorX: 0 }, [
       comp("Layout", { type: "horizontal", resizeMode: "container", paddingLeft: 24, paddingRight: 24, spacingX: 14 }),
     ]),
   ]);
@@ -146,9 +146,9 @@ function hxView(): PrefabNodeData {
     text("title", "化学实验室", 64, { y: 860, w: 600, h: 90, color: "#ffffff" }, { outlineWidth: 6, outlineColor: "#2f7a76" }),
     pic("line", A.line, { y: 720, w: 980, h: 110 }, [], [text("msgLable", "", 46, { w: 920, h: 70, color: "#ffffff" })]),
     bench(),
-    n("typeNode", { y: -230 }, [], [tab("apparatus", "器材", -120), tab("reagents", "药品", 120)]),
-    n("propNode", { y: -340, active: false }, [], [tab("solids", "固体", -375), tab("gases", "气体", -125), tab("liquids", "液体", 125), tab("organics", "有机物", 375)]),
-    n("ListNode", { y: -600 }, [], [0, 1, 2, 3].map(reagentList).concat(apparatusList())),
+    n("typeNode", { y: -300 }, [], [tab("apparatus", "器材", -120), tab("reagents", "药品", 120)]),
+    n("propNode", { y: -420, active: false }, [], [tab("solids", "固体", -375), tab("gases", "气体", -125), tab("liquids", "液体", 125), tab("organics", "有机物", 375)]),
+    n("ListNode", { y: -700 }, [], [0, 1, 2, 3].map(reagentList).concat(apparatusList())),
     pic("Back", A.back, { x: -450, y: 860, w: 120, h: 120 }, [press()]),
     pic("tip1", A.help(0), { x: 320, y: 860, w: 120, h: 120 }, [press()]),
     pic("tip2", A.help(1), { x: 450, y: 860, w: 120, h: 120 }, [press()]),
