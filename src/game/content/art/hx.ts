@@ -139,8 +139,6 @@ function stand(ctx: Ctx, w: number, h: number): void {
   ctx.lineTo(w * 0.3, 20);
   ctx.moveTo(w * 0.85, h - 8);
   ctx.lineTo(w * 0.7, 20);
-  ctx.moveTo(w / 2, h - 8);
-  ctx.lineTo(w / 2, 20);
   ctx.stroke();
   // the gauze on top
   roundRectPath(ctx, w * 0.14, 6, w * 0.72, 22, 6);
@@ -153,6 +151,17 @@ function stand(ctx: Ctx, w: number, h: number): void {
     ctx.lineTo(x, 26);
     ctx.stroke();
   }
+}
+
+/** A neck of half-width `neck` from `top` down into a round bulb, drawn around the bottom. */
+function flaskPath(ctx: Ctx, w: number, top: number, neck: number, cy: number, r: number): void {
+  const d = Math.asin(Math.min(1, neck / r));
+  const left = -Math.PI / 2 - d;
+  const right = -Math.PI / 2 + d;
+  ctx.moveTo(w / 2 - neck, top);
+  ctx.lineTo(w / 2 - neck, cy + r * Math.sin(left));
+  ctx.arc(w / 2, cy, r, left, right, true);
+  ctx.lineTo(w / 2 + neck, top);
 }
 
 /** The outline of a vessel kind in a w x h box. */
@@ -174,10 +183,7 @@ function vesselPath(ctx: Ctx, kind: number, w: number, h: number): void {
       ctx.lineTo(w * 0.92, 12);
       break;
     case 2: // round-bottom flask
-      ctx.moveTo(w * 0.4, 8);
-      ctx.lineTo(w * 0.4, h * 0.38);
-      ctx.arc(w / 2, h * 0.66, w * 0.44, -Math.PI * 0.62, Math.PI * 1.62, true);
-      ctx.lineTo(w * 0.6, 8);
+      flaskPath(ctx, w, 8, 0.1 * w, h * 0.66, w * 0.44);
       break;
     case 3: // conical flask
       ctx.moveTo(w * 0.38, 8);
@@ -305,10 +311,7 @@ function reagent(list: number, name: string) {
       ctx.restore();
     } else {
       ctx.beginPath();
-      ctx.moveTo(w * 0.42, 10);
-      ctx.lineTo(w * 0.42, h * 0.36);
-      ctx.arc(w / 2, h * 0.64, w * 0.32, -Math.PI * 0.58, Math.PI * 1.58, true);
-      ctx.lineTo(w * 0.58, 10);
+      flaskPath(ctx, w, 10, 0.08 * w, h * 0.64, w * 0.32);
       ctx.closePath();
       paint(ctx, GLASS, GLASS_EDGE, 5);
       ctx.save();
