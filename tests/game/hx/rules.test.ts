@@ -7,6 +7,7 @@ import { registeredTextures } from "../../../src/game/content/textures";
 import {
   ANIMATION_NAMES,
   contentLine,
+  type EffectName,
   endBrokenData,
   endCheckData,
   listPropData,
@@ -59,10 +60,11 @@ describe("content", () => {
   });
 
   it("every animation the tables name has its picture, every sound its clip", () => {
-    const named = new Set<string>([...Object.values(spinAniType), ...endCheckData.flatMap((r) => [r.a, r.b, r.change?.a, r.change?.b])].filter((x): x is string => !!x));
+    const fromRows = endCheckData.flatMap((r) => [r.a, r.b, r.change?.a, r.change?.b]).filter((x): x is EffectName => !!x);
+    const named = new Set<EffectName>([...Object.values(spinAniType), ...fromRows]);
     for (const name of named) {
       expect(ANIMATION_NAMES).toContain(name);
-      expect(painted.has(HXArt.effect(name as never)), name).toBe(true);
+      expect(painted.has(HXArt.effect(name)), name).toBe(true);
     }
     const clips = new Set(soundCatalogue.map((c) => c.name));
     for (const clip of [...Object.values(soundPath), ...endCheckData.flatMap((r) => r.sounds)]) expect(clips.has(clip), clip).toBe(true);

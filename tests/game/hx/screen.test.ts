@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const bench = () => h.centreOf(view.main);
-const toasts = () => h.findAll("msg").filter((n) => n.activeInHierarchy).map((n) => (n.getComponent("Label") as { string: string }).string);
+const toasts = () => h.findAll("msg").filter((n) => n.activeInHierarchy).map((n) => (n.getComponent("Label") as unknown as { string: string }).string);
 const effects = () => view.main.getChildByName("Eff")!;
 const player = (i: number) => effects().children[i].getComponent("AnimationPlayer") as AnimationPlayer;
 const playing = (i: number) => (effects().children[i].active ? player(i).playingName : null);
@@ -39,18 +39,20 @@ const loops = (clip: string) => h.audio.log.filter((e) => e.op === "playEffect" 
 const table = () => view.gameView.children.filter((c) => c.active);
 
 /** Drags a list item (or node) onto a point and lifts there. */
-function dragTo(from: Node, to: { x: number; y: number }): void {
+type Point = { x: number; y: number };
+
+function dragTo(from: Node, to: Point): void {
   h.drag(from, [to, to]);
 }
 
 /** An apparatus from its list onto the bench (or a point). */
-function apparatus(n: number, to = bench()): void {
+function apparatus(n: number, to: Point = bench()): void {
   h.tap(view.typeNode.children[0]);
   dragTo(view.ListNode.children[4].children[0].children[n], to);
 }
 
 /** A reagent from its list: the list is scrolled so the item shows, then dragged onto the bench. */
-function reagent(name: string, to = bench()): void {
+function reagent(name: string, to: Point = bench()): void {
   const list = listPropData.findIndex((l) => l.includes(name));
   h.tap(view.typeNode.children[1]);
   h.tap(view.propNode.children[list]);
