@@ -116,6 +116,10 @@ describe("a race", () => {
   it("paused, nothing counts; resuming begins a fresh wait of 4 to 7 s", () => {
     h.tap(view.set);
     expect([view.setView.active, state()]).toEqual([true, GameState.Stop]);
+    // the panel takes the touches meant for the pad and the buttons beneath it
+    writeAnswer();
+    h.tap(view.check);
+    expect([view.points, view.currentQuestionIndex]).toEqual([[], 0]);
     expect(enemyTimes(30)).toEqual([]);
     h.tap(view.setPlay);
     expect(state()).toBe(GameState.Playing);
