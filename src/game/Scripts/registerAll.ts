@@ -24,3 +24,6 @@ import "./star";
 import "./pangu";
 import "./carctrl";
 import "./dragon";
+import "./kousuan";
+import "./wodi";
+import "./hx";

@@ -229,7 +229,7 @@ describe("entering a model", () => {
     expect(list.node.active).toBe(false);
   });
 
-  it("a second tap before paying replaces the gate's continuation; only the paid one enters (a game not built yet repays)", () => {
+  it("a second tap before paying replaces the gate's continuation; only the paid one enters", () => {
     t.openHome();
     tapRow(1);
     t.h.frames(2);
@@ -243,7 +243,7 @@ describe("entering a model", () => {
     t.h.advance(2.5);
     expect(t.asked("HXView", "WoDiView")).toEqual(["WoDiView"]);
     expect(t.game.currentModel).toBe(LevelModel.WD);
-    expect(t.toast).toHaveBeenCalledWith("当前关卡加载失败，请稍后再试");
-    expect(t.data.GetStrength()).toBe(10);
+    expect(t.ui.GetUIByName("WoDiView")).not.toBeNull();
+    expect(t.data.GetStrength()).toBe(9);
   });
 });

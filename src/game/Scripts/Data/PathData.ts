@@ -57,4 +57,8 @@ export class PathData {
   static readonly Sound_CarCtrl_Strike = "CarCtrl_Strike";
   static readonly Sound_CarCtrl_Lose = "CarCtrl_Lose";
   static readonly Sound_CarCtrl_Win = "CarCtrl_Win";
+  static readonly Sound_WD_Card = "WD_Card";
+  static readonly Sound_WD_true = "WD_true";
+  static readonly Sound_WD_false = "WD_false";
+  static readonly Sound_WD_type = "WD_type";
 }

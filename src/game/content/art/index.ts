@@ -20,6 +20,9 @@ import { registerZipperArt } from "./zipper";
 import { registerSplitArt } from "./split";
 import { registerWordsnakeArt } from "./wordsnake";
 import { registerPanguArt } from "./pangu";
+import { registerKousuanArt } from "./kousuan";
+import { registerWodiArt } from "./wodi";
+import { registerHxArt } from "./hx";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -45,4 +48,7 @@ export function registerArt(): void {
   registerPanguArt();
   registerCarCtrlArt();
   registerDragonArt();
+  registerKousuanArt();
+  registerWodiArt();
+  registerHxArt();
 }

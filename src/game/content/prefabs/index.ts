@@ -18,6 +18,9 @@ import { defineZipperPrefabs } from "./zipper";
 import { defineSplitPrefabs } from "./split";
 import { defineWordsnakePrefabs } from "./wordsnake";
 import { definePanguPrefabs } from "./pangu";
+import { defineKousuanPrefabs } from "./kousuan";
+import { defineWodiPrefabs } from "./wodi";
+import { defineHxPrefabs } from "./hx";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -41,4 +44,7 @@ export function registerPrefabs(): void {
   definePanguPrefabs();
   defineCarCtrlPrefabs();
   defineDragonPrefabs();
+  defineKousuanPrefabs();
+  defineWodiPrefabs();
+  defineHxPrefabs();
 }
