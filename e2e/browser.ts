@@ -228,6 +228,21 @@ export async function videoDone(page: Page): Promise<void> {
   await waitGone(page, "Canvas/VideoCover");
 }
 
+/**
+ * Taps an unlocked paid row until its stamina gate shows (a tap the list takes as the end of a
+ * scroll opens nothing), then pays at the gate.
+ */
+export async function enterPaidRow(page: Page, row: number): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await tapListItem(page, row);
+    const opened = await page
+      .waitForFunction((p) => window.__inspect!.find(p)?.visible === true, GATE, { timeout: 2000 })
+      .then(() => true, () => false);
+    if (opened) return payAtGate(page);
+  }
+  throw new Error(`row ${row} never opened its gate`);
+}
+
 /** Pays 1 at the stamina gate once it has faded in (it takes no touch before). */
 export async function payAtGate(page: Page): Promise<void> {
   await waitOpaque(page, GATE);

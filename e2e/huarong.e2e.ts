@@ -4,9 +4,8 @@ import {
   describeInBrowser,
   findNode,
   listAtRest,
-  payAtGate,
+  enterPaidRow,
   screenshot,
-  tapListItem,
   tapNode,
   titleToHome,
   unlockByVideo,
@@ -47,8 +46,7 @@ describeInBrowser("the sliding-block puzzle", () => {
     await waitSettled(page, last);
     // locked on a new record: its video unlocks it
     await unlockByVideo(page, ROW);
-    await tapListItem(page, ROW);
-    await payAtGate(page);
+    await enterPaidRow(page, ROW);
     await waitSettled(page, `${VIEW}/board`);
     expect((await findNode(page, COUNT)).text).toContain("50");
 
