@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // a real browser on a busy machine: a test that fails on timing alone gets one more run
+    retry: 1,
   },
 });

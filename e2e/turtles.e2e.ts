@@ -10,6 +10,7 @@ import {
   titleToHome,
   unlockByVideo,
   useGamePage,
+  waitOpaque,
   waitSettled,
   waitShown,
 } from "./browser";
@@ -44,9 +45,10 @@ describeInBrowser("turtles", () => {
     await payAtGate(page);
 
     await waitSettled(page, `${GAME}/SelectOrdersView/Freebtn`);
+    await waitOpaque(page, `${GAME}/SelectOrdersView`);
     await screenshot(page, "turtles-chooser");
     await tapNode(page, `${GAME}/SelectOrdersView/Freebtn`);
-    expect((await findNode(page, `${GAME}/top/bagsPlate/UseNumberLabel`)).text).toBe("9");
+    await page.waitForFunction((p) => window.__inspect!.find(p)?.text === "9", `${GAME}/top/bagsPlate/UseNumberLabel`, { timeout: 5000 });
 
     await waitShown(page, `${GAME}/LuckyColorView/Right`);
     await tapNode(page, `${GAME}/LuckyColorView/allColor/colour3`);
