@@ -62,6 +62,11 @@ export class CommonResultView extends BaseUI {
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM);
   }
 
+  /** The class this panel was opened as (a panel built on this one hides itself, not this one). */
+  protected get screenClass(): ScreenClass {
+    return this.tag ?? (this.constructor as ScreenClass);
+  }
+
   /** The same game again, for 1 stamina; only while the game is over. */
   NextClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
@@ -70,7 +75,7 @@ export class CommonResultView extends BaseUI {
     if (!view) return;
     const ui = UIManager.getInstance();
     ui.showUI(UseStrengthView, null, 2001, null, () => {
-      ui.hideUI(CommonResultView);
+      ui.hideUI(this.screenClass);
       ui.showUI(view);
     });
   }
@@ -79,7 +84,7 @@ export class CommonResultView extends BaseUI {
   BackClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     const ui = UIManager.getInstance();
-    ui.hideUI(CommonResultView);
+    ui.hideUI(this.screenClass);
     if (this.view) ui.hideUI(this.view);
     ui.showUI(MainView);
   }
