@@ -3,7 +3,7 @@ import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type BrowserContext, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject } from "vitest";
 import type { NodeInfo } from "../src/dev/inspect";
 
 export const OUTPUT_DIR = "e2e-output";
@@ -109,10 +109,17 @@ export async function openGame(page: Page, query = ""): Promise<void> {
 export function useGamePage(query = ""): { readonly page: Page; readonly errors: string[] } {
   let launched: Launched | undefined;
   let errors: string[] = [];
-  beforeAll(async () => {
+  const launch = async () => {
     launched = await launchChromium({ width: 540, height: 960, deviceScaleFactor: 2 });
     errors = collectConsoleErrors(launched.page);
     await openGame(launched.page, query);
+  };
+  beforeAll(launch);
+  // a retried test starts from a fresh browser and a new record, not from where the failed run stopped
+  beforeEach(async (ctx) => {
+    if ((ctx.task.result?.retryCount ?? 0) === 0) return;
+    await launched?.close();
+    await launch();
   });
   afterAll(async () => {
     await launched?.close();
@@ -127,13 +134,31 @@ export function useGamePage(query = ""): { readonly page: Page; readonly errors:
   };
 }
 
+/** Waits for a node to meet `test`; a timeout names the node and what it was at the end. */
+type Wanted = "shown" | "hidden" | "shown at full opacity";
+async function waitNode(page: Page, path: string, what: Wanted): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ([p, w]) => {
+        const n = window.__inspect!.find(p);
+        if (w === "hidden") return n?.visible !== true;
+        return n?.visible === true && (w === "shown" || n.opacity === 255);
+      },
+      [path, what] as const,
+      { timeout: 20_000 },
+    );
+  } catch (e) {
+    const last = await page.evaluate((p) => window.__inspect!.find(p), path).catch(() => undefined);
+    const screens = await page.evaluate(() => window.__inspect!.view("screens")).catch(() => undefined);
+    throw new Error(`"${path}" never became ${what}; it is ${JSON.stringify(last ?? null)}; screens ${JSON.stringify(screens)}`, { cause: e });
+  }
+}
+
 /** Waits until the node is shown (active, and not faded out). */
-export const waitShown = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__inspect!.find(p)?.visible === true, path, { timeout: 20_000 });
+export const waitShown = (page: Page, path: string) => waitNode(page, path, "shown");
 
 /** Waits until the node is gone or hidden. */
-export const waitGone = (page: Page, path: string) =>
-  page.waitForFunction((p) => window.__inspect!.find(p)?.visible !== true, path, { timeout: 20_000 });
+export const waitGone = (page: Page, path: string) => waitNode(page, path, "hidden");
 
 export async function findNode(page: Page, pathOrName: string): Promise<NodeInfo> {
   const info = await page.evaluate((p) => window.__inspect!.find(p), pathOrName);
@@ -167,14 +192,7 @@ export const GATE_ENTER = `${GATE}/bg/enterBtn`;
 
 /** Waits until the node is shown and fully faded in. */
 export const waitOpaque = (page: Page, path: string) =>
-  page.waitForFunction(
-    (p) => {
-      const n = window.__inspect!.find(p);
-      return n?.visible === true && n.opacity === 255;
-    },
-    path,
-    { timeout: 20_000 },
-  );
+  waitNode(page, path, "shown at full opacity");
 
 /** Waits until the node is shown, fully faded in and no longer moving (two reads 100 ms apart agree). */
 export async function waitSettled(page: Page, path: string): Promise<void> {

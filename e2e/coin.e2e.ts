@@ -4,9 +4,8 @@ import type { TreeInfo } from "../src/dev/inspect";
 import {
   describeInBrowser,
   findNode,
-  payAtGate,
+  enterPaidRow,
   screenshot,
-  tapListItem,
   tapNode,
   titleToHome,
   unlockByVideo,
@@ -59,8 +58,7 @@ describeInBrowser("the coin game", () => {
 
     // locked on a new record: its video unlocks it
     await unlockByVideo(page, ROW);
-    await tapListItem(page, ROW);
-    await payAtGate(page);
+    await enterPaidRow(page, ROW);
     await waitShown(page, `${VIEW}/board`);
     await expect.poll(() => coinsResting(page), { timeout: 10_000 }).toBe(8);
     // the deal is over when the send button is lit again

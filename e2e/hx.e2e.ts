@@ -4,9 +4,8 @@ import {
   describeInBrowser,
   findNode,
   listAtRest,
-  payAtGate,
+  enterPaidRow,
   screenshot,
-  tapListItem,
   tapNode,
   titleToHome,
   useGamePage,
@@ -56,8 +55,7 @@ describeInBrowser("the chemistry sandbox", () => {
     const { page } = browser;
     await titleToHome(page);
     await listAtRest(page);
-    await tapListItem(page, ROW);
-    await payAtGate(page);
+    await enterPaidRow(page, ROW);
     await waitSettled(page, `${VIEW}/main`);
 
     await dragOntoBench(page, `${LISTS}/list_4/items/2`);

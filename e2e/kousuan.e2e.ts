@@ -5,12 +5,11 @@ import {
   describeInBrowser,
   findNode,
   listAtRest,
-  payAtGate,
+  enterPaidRow,
   screenshot,
   tapNode,
   titleToHome,
   unlockByVideo,
-  tapListItem,
   useGamePage,
   waitSettled,
   waitShown,
@@ -74,8 +73,7 @@ describeInBrowser("the arithmetic race", () => {
     await titleToHome(page);
     await listAtRest(page);
     await unlockByVideo(page, ROW);
-    await tapListItem(page, ROW);
-    await payAtGate(page);
+    await enterPaidRow(page, ROW);
     await waitSettled(page, SLOTS);
     await screenshot(page, "kousuan-play");
 

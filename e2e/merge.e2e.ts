@@ -4,9 +4,9 @@ import {
   describeInBrowser,
   findNode,
   listAtRest,
+  enterPaidRow,
   payAtGate,
   screenshot,
-  tapListItem,
   tapNode,
   titleToHome,
   useGamePage,
@@ -87,8 +87,7 @@ describeInBrowser("merge game", () => {
     await titleToHome(page);
     // row 0 of the list is 极品叠塔; tap it once its opening wave is over
     await listAtRest(page);
-    await tapListItem(page, 0);
-    await payAtGate(page);
+    await enterPaidRow(page, 0);
     await waitSettled(page, `${CHOOSER}/bg`);
     expect((await findNode(page, `${CHOOSER}/bg/titleBg/title`)).text).toBe("请选择身份");
     await screenshot(page, "chooser");

@@ -3,9 +3,8 @@ import type { Page } from "playwright-core";
 import {
   describeInBrowser,
   findNode,
-  payAtGate,
+  enterPaidRow,
   screenshot,
-  tapListItem,
   tapNode,
   titleToHome,
   unlockByVideo,
@@ -41,8 +40,7 @@ describeInBrowser("turtles", () => {
 
     // locked on a new record: its video unlocks it
     await unlockByVideo(page, TURTLE_ROW);
-    await tapListItem(page, TURTLE_ROW);
-    await payAtGate(page);
+    await enterPaidRow(page, TURTLE_ROW);
 
     await waitSettled(page, `${GAME}/SelectOrdersView/Freebtn`);
     await waitOpaque(page, `${GAME}/SelectOrdersView`);

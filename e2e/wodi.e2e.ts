@@ -3,9 +3,8 @@ import {
   describeInBrowser,
   findNode,
   listAtRest,
-  payAtGate,
+  enterPaidRow,
   screenshot,
-  tapListItem,
   tapNode,
   titleToHome,
   useGamePage,
@@ -26,8 +25,7 @@ describeInBrowser("the card deduction game", () => {
     const { page } = browser;
     await titleToHome(page);
     await listAtRest(page);
-    await tapListItem(page, ROW);
-    await payAtGate(page);
+    await enterPaidRow(page, ROW);
     await waitSettled(page, `${CARDS}/card_1`);
     await waitSettled(page, DOWN);
     await screenshot(page, "wodi-play");
