@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { RoadLevels } from "../src/game/Scripts/Game/AnimalCrush/animalCrushLevels";
-import { describeInBrowser, findNode, screenshot, tapModelRow, tapNode, useGamePage, waitShown, payAtGate } from "./browser";
+import { describeInBrowser, findNode, GATE, openModelRow, payAtGate, screenshot, tapNode, useGamePage, waitShown } from "./browser";
 
 const ROW = 10;
 const VIEW = "Canvas/AnimalCrushView/view";
@@ -19,15 +19,7 @@ describeInBrowser("the animal road game", () => {
 
   it("level 1 won with real taps, level 2 with its banner, then back home through the offer", async () => {
     const { page } = browser;
-    await waitShown(page, "startBtn");
-    await tapNode(page, "startBtn");
-    await waitShown(page, "Canvas/MainView_List");
-    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18);
-    await page.waitForTimeout(2600);
-
-    await tapModelRow(page, ROW);
-    await page.waitForTimeout(600);
-    if (!(await page.evaluate(() => window.__inspect!.find("Canvas/UseStrengthView")?.visible === true))) await tapModelRow(page, ROW);
+    await openModelRow(page, ROW, GATE);
     await payAtGate(page);
     await waitShown(page, `${VIEW}/board/game/level_1`);
     await page.waitForTimeout(1300);

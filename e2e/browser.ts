@@ -230,13 +230,60 @@ export async function tapListItem(page: Page, row: number): Promise<void> {
   await page.mouse.click(x + width / 2, y + height / 2);
 }
 
-/** A locked row: its video unlocks it (outside the host, after the stand-in cover), then the cover is gone. */
-export async function unlockByVideo(page: Page, row: number): Promise<void> {
-  await tapListItem(page, row);
-  await page.waitForFunction((r) => {
+/** Row k's lock shows. */
+const rowLocked = (page: Page, row: number) =>
+  page.evaluate((r) => {
     const item = window.__inspect!.findAll("modelItem")[r];
-    return !!item && window.__inspect!.find(`${item.path}/lock`)?.visible === false;
-  }, row, { timeout: 20_000 });
+    return window.__inspect!.find(`${item.path}/lock`)?.visible === true;
+  }, row);
+
+/** Waits until row k no longer moves (the list's glide and bounce are over). */
+async function rowStill(page: Page, row: number): Promise<void> {
+  let last = "";
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await page.evaluate((r) => window.__inspect!.findAll("modelItem")[r]?.rect ?? null, row));
+      const still = now === last;
+      last = now;
+      return still;
+    }, { timeout: 20_000, interval: 150 })
+    .toBe(true);
+}
+
+/** Drags the list up until row k's centre stands well inside the page (or the list is at its end), the list at rest. */
+export async function bringRowIntoView(page: Page, row: number): Promise<void> {
+  let lastY = NaN;
+  for (let i = 0; i < 10; i++) {
+    await rowStill(page, row);
+    const r = (await page.evaluate(() => window.__inspect!.findAll("modelItem")))[row].rect;
+    const centre = r.y + r.height / 2;
+    if (centre > 120 && centre < 840 && (r.y + r.height < 900 || r.y === lastY)) return;
+    lastY = r.y;
+    await page.mouse.move(270, 700);
+    await page.mouse.down();
+    for (let k = 1; k <= 8; k++) await page.mouse.move(270, 700 - k * 30);
+    await page.mouse.up();
+  }
+  throw new Error(`model row ${row} never came into view`);
+}
+
+/** Taps row k until `done` holds (a tap the list takes as the end of its scroll opens nothing). */
+async function tapRowUntil(page: Page, row: number, what: string, done: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await tapListItem(page, row);
+    const deadline = Date.now() + 3000;
+    while (Date.now() < deadline) {
+      if (await done()) return;
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error(`row ${row} never ${what}`);
+}
+
+/** A locked row tapped until its video (outside the host, a stand-in cover) has unlocked it. */
+export async function unlockByVideo(page: Page, row: number): Promise<void> {
+  await bringRowIntoView(page, row);
+  await tapRowUntil(page, row, "unlocked", async () => !(await rowLocked(page, row)));
   await waitGone(page, "Canvas/VideoCover");
 }
 
@@ -247,18 +294,33 @@ export async function videoDone(page: Page): Promise<void> {
 }
 
 /**
- * Taps an unlocked paid row until its stamina gate shows (a tap the list takes as the end of a
- * scroll opens nothing), then pays at the gate.
+ * At home (from the title first, when it shows): row k brought into view, unlocked by its video
+ * when locked, then tapped until the node `opened` shows.
  */
-export async function enterPaidRow(page: Page, row: number): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await tapListItem(page, row);
-    const opened = await page
-      .waitForFunction((p) => window.__inspect!.find(p)?.visible === true, GATE, { timeout: 2000 })
-      .then(() => true, () => false);
-    if (opened) return payAtGate(page);
+export async function openRow(page: Page, row: number, opened: string): Promise<void> {
+  if (await page.evaluate(() => window.__inspect!.find("startBtn")?.visible === true)) {
+    // a fresh page, as a retried test gets: from the title first
+    await titleToHome(page);
+    await listAtRest(page);
   }
-  throw new Error(`row ${row} never opened its gate`);
+  await bringRowIntoView(page, row);
+  if (await rowLocked(page, row)) await unlockByVideo(page, row);
+  await tapRowUntil(page, row, `opened "${opened}"`, () =>
+    page.evaluate((p) => window.__inspect!.find(p)?.visible === true, opened),
+  );
+}
+
+/** From the title: home, then `openRow`. */
+export async function openModelRow(page: Page, row: number, opened: string): Promise<void> {
+  await titleToHome(page);
+  await listAtRest(page);
+  await openRow(page, row, opened);
+}
+
+/** A paid row (unlocked first when locked) entered through its stamina gate. */
+export async function enterPaidRow(page: Page, row: number): Promise<void> {
+  await openRow(page, row, GATE);
+  await payAtGate(page);
 }
 
 /** Pays 1 at the stamina gate once it has faded in (it takes no touch before). */
@@ -267,21 +329,3 @@ export async function payAtGate(page: Page): Promise<void> {
   await tapNode(page, GATE_ENTER);
 }
 
-/** Brings a model row into the list's view (dragging the list up), then taps it. */
-export async function tapModelRow(page: Page, row: number): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
-    const r = items[row].rect;
-    if (r.y > 80 && r.y + r.height < 900) {
-      await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-      await videoDone(page);
-      return;
-    }
-    await page.mouse.move(270, 700);
-    await page.mouse.down();
-    for (let k = 1; k <= 8; k++) await page.mouse.move(270, 700 - k * 30);
-    await page.mouse.up();
-    await page.waitForTimeout(1200);
-  }
-  throw new Error(`model row ${row} never came into view`);
-}

@@ -3,11 +3,9 @@ import type { Page } from "playwright-core";
 import {
   describeInBrowser,
   findNode,
-  GATE,
+  enterPaidRow,
   listAtRest,
-  payAtGate,
   screenshot,
-  tapListItem,
   tapNode,
   titleToHome,
   unlockByVideo,
@@ -31,15 +29,7 @@ async function tapBoth(page: Page, a: string, b: string): Promise<void> {
 }
 
 async function enter(page: Page): Promise<void> {
-  // a tap while the list still settles after a popup may miss: tap again until the gate is up
-  for (let i = 0; i < 4; i++) {
-    await tapListItem(page, ROW);
-    const up = await page
-      .waitForFunction((g) => window.__inspect!.find(g)?.visible === true, GATE, { timeout: 3000 })
-      .then(() => true, () => false);
-    if (up) break;
-  }
-  await payAtGate(page);
+  await enterPaidRow(page, ROW);
   await waitSettled(page, `${VIEW}/stopBtn`);
 }
 

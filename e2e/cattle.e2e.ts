@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { EscapeBoards, piecesOf } from "../src/game/Scripts/Game/Cattle/cattleBoards";
 import { escapeOrder } from "../src/game/Scripts/Game/Cattle/cattleRules";
-import { describeInBrowser, findNode, screenshot, tapModelRow, tapNode, useGamePage, waitGone, waitShown, payAtGate } from "./browser";
+import { describeInBrowser, findNode, openModelRow, openRow, payAtGate, screenshot, tapNode, useGamePage, waitGone, waitShown } from "./browser";
 
 const ROW = 11;
 const VIEW = "Canvas/CattleView/view";
@@ -12,7 +12,7 @@ const CLOSE = "Canvas/VideoLockView/bg/closeBtn1";
 /** The list's rows in its order; the items share one name, so a row is tapped where it shows. */
 const ROWS = ["牛了个牛", "刀了个刀", "爪了个爪"];
 
-async function openRow(page: Page, name: string): Promise<void> {
+async function openLevelRow(page: Page, name: string): Promise<void> {
   await waitShown(page, "Canvas/LevelView");
   await page.waitForTimeout(800);
   const items = await page.evaluate(() => window.__inspect!.findAll("LevelItem"));
@@ -45,16 +45,8 @@ describeInBrowser("the escape game", () => {
 
   it("刀了个刀 won in the removal order, then home through the popup and the offer", async () => {
     const { page } = browser;
-    await waitShown(page, "startBtn");
-    await tapNode(page, "startBtn");
-    await waitShown(page, "Canvas/MainView_List");
-    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18);
-    await page.waitForTimeout(2600);
-
-    await tapModelRow(page, ROW);
-    await page.waitForTimeout(600);
-    if (!(await page.evaluate(() => window.__inspect!.find("Canvas/LevelView")?.visible === true))) await tapModelRow(page, ROW);
-    await openRow(page, "刀了个刀");
+    await openModelRow(page, ROW, "Canvas/LevelView");
+    await openLevelRow(page, "刀了个刀");
     await screenshot(page, "cattle-knife");
 
     const pieces = (await page.evaluate(() => window.__inspect!.findAll("cattle"))).filter((p) => p.path.includes("level_1"));
@@ -81,8 +73,8 @@ describeInBrowser("the escape game", () => {
   it("the cattle and claw skins from their rows look finished", async () => {
     const { page } = browser;
     for (const [row, shot] of [["牛了个牛", "cattle-cattle"], ["爪了个爪", "cattle-claw"]]) {
-      await tapModelRow(page, ROW);
-      await openRow(page, row);
+      await openRow(page, ROW, "Canvas/LevelView");
+      await openLevelRow(page, row);
       await screenshot(page, shot);
       await homeByOffer(page, `${VIEW}/backBtn`);
     }

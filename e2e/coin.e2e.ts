@@ -8,7 +8,6 @@ import {
   screenshot,
   tapNode,
   titleToHome,
-  unlockByVideo,
   useGamePage,
   waitOpaque,
   waitSettled,
@@ -57,7 +56,6 @@ describeInBrowser("the coin game", () => {
     await titleToHome(page);
 
     // locked on a new record: its video unlocks it
-    await unlockByVideo(page, ROW);
     await enterPaidRow(page, ROW);
     await waitShown(page, `${VIEW}/board`);
     await expect.poll(() => coinsResting(page), { timeout: 10_000 }).toBe(8);

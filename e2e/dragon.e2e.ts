@@ -7,10 +7,9 @@ import {
   listAtRest,
   payAtGate,
   screenshot,
-  tapListItem,
+  openRow,
   tapNode,
   titleToHome,
-  unlockByVideo,
   useGamePage,
   waitGone,
   waitSettled,
@@ -41,20 +40,7 @@ describeInBrowser("the follower game", () => {
     const { page } = browser;
     await titleToHome(page);
     await listAtRest(page);
-    // row 14 sits below the fold: scroll the list up first
-    await page.mouse.move(270, 800);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) await page.mouse.move(270, 800 - i * 40);
-    await page.mouse.up();
-    const item = await page.evaluate((r) => window.__inspect!.findAll("modelItem")[r].path, ROW);
-    await waitSettled(page, item);
-    await unlockByVideo(page, ROW);
-    // a tap while the list still settles after the unlock may miss: tap again until the choice is up
-    for (let i = 0; i < 4; i++) {
-      await tapListItem(page, ROW);
-      const up = await page.waitForFunction((p) => window.__inspect!.find(p)?.visible === true, SEX, { timeout: 3000 }).then(() => true, () => false);
-      if (up) break;
-    }
+    await openRow(page, ROW, SEX);
     await waitSettled(page, `${SEX}/bg/womanBtn`);
     await screenshot(page, "dragon-pick");
     await tapNode(page, `${SEX}/bg/womanBtn`);

@@ -8,7 +8,6 @@ import {
   screenshot,
   tapNode,
   titleToHome,
-  unlockByVideo,
   useGamePage,
   waitSettled,
   waitShown,
@@ -45,7 +44,6 @@ describeInBrowser("the sliding-block puzzle", () => {
     const last = await page.evaluate((r) => window.__inspect!.findAll("modelItem")[r].path, ROW);
     await waitSettled(page, last);
     // locked on a new record: its video unlocks it
-    await unlockByVideo(page, ROW);
     await enterPaidRow(page, ROW);
     await waitSettled(page, `${VIEW}/board`);
     expect((await findNode(page, COUNT)).text).toContain("50");

@@ -9,7 +9,6 @@ import {
   screenshot,
   tapNode,
   titleToHome,
-  unlockByVideo,
   useGamePage,
   waitSettled,
   waitShown,
@@ -72,7 +71,6 @@ describeInBrowser("the arithmetic race", () => {
     const { page } = browser;
     await titleToHome(page);
     await listAtRest(page);
-    await unlockByVideo(page, ROW);
     await enterPaidRow(page, ROW);
     await waitSettled(page, SLOTS);
     await screenshot(page, "kousuan-play");

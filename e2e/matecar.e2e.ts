@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate } from "./browser";
+import { describeInBrowser, findNode, GATE, openModelRow, payAtGate, screenshot, tapNode, useGamePage, waitShown } from "./browser";
 
 const ROW = 9;
 const VIEW = "Canvas/MateCarView";
@@ -15,11 +15,6 @@ const IN_ORDER: [number, number][][] = [
   [[3, 4], [3, 5], [5, 5]],
 ];
 
-async function tapItem(page: Page, row: number): Promise<void> {
-  const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
-  const { x, y, width, height } = items[row].rect;
-  await page.mouse.click(x + width / 2, y + height / 2);
-}
 
 const count = async (page: Page) => (await findNode(page, COUNT)).text;
 
@@ -31,16 +26,7 @@ describeInBrowser("the passengers-to-cars game", () => {
 
   it("from the list through the gate: level 1 won by taps in colour order, level 2 next, back straight home", async () => {
     const { page } = browser;
-    await waitShown(page, "startBtn");
-    await tapNode(page, "startBtn");
-    await waitShown(page, "Canvas/MainView_List");
-    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18);
-    await page.waitForTimeout(2600); // the opening wave is over
-
-    // locked on a new record: outside the host its video unlocks it at once
-    await tapItem(page, ROW);
-    await page.waitForFunction((r) => window.__inspect!.findAll("lock")[r].visible === false, ROW);
-    await tapItem(page, ROW);
+    await openModelRow(page, ROW, GATE);
     await payAtGate(page);
     await waitShown(page, `${VIEW}/carParent`);
     await page.waitForTimeout(1500);

@@ -1,16 +1,11 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate, videoDone } from "./browser";
+import { describeInBrowser, findNode, GATE, openModelRow, payAtGate, screenshot, tapNode, useGamePage, waitShown } from "./browser";
 
 const ROW = 13;
 const VIEW = "Canvas/PanGuView/view";
 const FAIL_HOME = "Canvas/CommonResultView/fail/fail_backBtn";
 
-async function tapItem(page: Page, row: number): Promise<void> {
-  const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
-  const { x, y, width, height } = items[row].rect;
-  await page.mouse.click(x + width / 2, y + height / 2);
-}
 
 const runnerAt = async (page: Page) => {
   const r = (await page.evaluate(() => window.__inspect!.findAll("player")))[0].rect;
@@ -22,21 +17,7 @@ describeInBrowser("the maze escape", () => {
 
   it("from the list through the gate: a drag steers the runner, the chaser catches it, home through the offer", async () => {
     const { page } = browser;
-    await waitShown(page, "startBtn");
-    await tapNode(page, "startBtn");
-    await waitShown(page, "Canvas/MainView_List");
-    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18);
-    await page.waitForTimeout(2600);
-    await page.mouse.move(270, 800);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) await page.mouse.move(270, 800 - i * 50);
-    await page.mouse.up();
-    await page.waitForTimeout(1500);
-    // locked on a new record: outside the host its video unlocks it at once
-    await tapItem(page, ROW);
-    await page.waitForFunction((r) => window.__inspect!.find(`${window.__inspect!.findAll("modelItem")[r].path}/lock`)?.visible === false, ROW);
-    await videoDone(page);
-    await tapItem(page, ROW);
+    await openModelRow(page, ROW, GATE);
     await payAtGate(page);
     await waitShown(page, `${VIEW}/gameArea`);
     await page.waitForFunction(() => window.__inspect!.findAll("player")[0]?.visible === true, undefined, { timeout: 10_000 });

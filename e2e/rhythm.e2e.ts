@@ -1,7 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate } from "./browser";
-import { openModelRow, tapModelRow } from "./modelRow";
+import { describeInBrowser, findNode, openModelRow, openRow, payAtGate, screenshot, tapNode, useGamePage, waitShown } from "./browser";
 
 const ROW = 16;
 const VIEW = "Canvas/RhythmView/view";
@@ -76,12 +75,17 @@ describeInBrowser("the rhythm levels", () => {
 
   it("the workshop level from the list: start, every note passes, the fail panel", async () => {
     const { page } = browser;
-    // a return home brings the sign-in popup a second later: close it
-    await waitShown(page, "Canvas/SignView/bg/closeBtn");
-    await page.waitForTimeout(500);
-    await tapNode(page, "Canvas/SignView/bg/closeBtn");
-    await page.waitForFunction(() => window.__inspect!.find("Canvas/SignView")?.visible !== true);
-    await tapModelRow(page, ROW, "Canvas/LevelView");
+    if (await page.evaluate(() => window.__inspect!.find("startBtn")?.visible === true)) {
+      // a fresh page (this test retried on its own)
+      await openRow(page, ROW, "Canvas/LevelView");
+    } else {
+      // a return home brings the sign-in popup a second later: close it
+      await waitShown(page, "Canvas/SignView/bg/closeBtn");
+      await page.waitForTimeout(500);
+      await tapNode(page, "Canvas/SignView/bg/closeBtn");
+      await page.waitForFunction(() => window.__inspect!.find("Canvas/SignView")?.visible !== true);
+      await openRow(page, ROW, "Canvas/LevelView");
+    }
     await page.waitForTimeout(600);
     const rows = await page.evaluate(() => window.__inspect!.findAll("LevelItem"));
     const { x, y, width, height } = rows[0].rect;

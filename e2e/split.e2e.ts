@@ -1,16 +1,11 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate, videoDone } from "./browser";
+import { describeInBrowser, findNode, GATE, openModelRow, payAtGate, screenshot, tapNode, useGamePage, waitShown } from "./browser";
 
 const ROW = 6;
 const VIEW = "Canvas/SplitView";
 const COUNT = `${VIEW}/countPlate/fruitCount`;
 
-async function tapItem(page: Page, row: number): Promise<void> {
-  const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
-  const { x, y, width, height } = items[row].rect;
-  await page.mouse.click(x + width / 2, y + height / 2);
-}
 
 /** Holds a real press on the board for ms. */
 async function hold(page: Page, ms: number): Promise<void> {
@@ -26,16 +21,7 @@ describeInBrowser("the slicing game", () => {
 
   it("from the list through the gate: a held press slices, pause and restart, a whole run ranks, home through the offer", async () => {
     const { page } = browser;
-    await waitShown(page, "startBtn");
-    await tapNode(page, "startBtn");
-    await waitShown(page, "Canvas/MainView_List");
-    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18);
-    await page.waitForTimeout(2600);
-    // locked on a new record: outside the host its video unlocks it at once
-    await tapItem(page, ROW);
-    await page.waitForFunction((r) => window.__inspect!.find(`${window.__inspect!.findAll("modelItem")[r].path}/lock`)?.visible === false, ROW);
-    await videoDone(page);
-    await tapItem(page, ROW);
+    await openModelRow(page, ROW, GATE);
     await payAtGate(page);
     await waitShown(page, `${VIEW}/startLable`);
     await page.waitForTimeout(1500);

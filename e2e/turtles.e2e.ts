@@ -7,7 +7,6 @@ import {
   screenshot,
   tapNode,
   titleToHome,
-  unlockByVideo,
   useGamePage,
   waitOpaque,
   waitSettled,
@@ -39,7 +38,6 @@ describeInBrowser("turtles", () => {
     await titleToHome(page);
 
     // locked on a new record: its video unlocks it
-    await unlockByVideo(page, TURTLE_ROW);
     await enterPaidRow(page, TURTLE_ROW);
 
     await waitSettled(page, `${GAME}/SelectOrdersView/Freebtn`);

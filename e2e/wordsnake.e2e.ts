@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate, videoDone } from "./browser";
+import { describeInBrowser, findNode, GATE, openModelRow, payAtGate, screenshot, tapNode, useGamePage, waitShown } from "./browser";
 
 const ROW = 12;
 const VIEW = "Canvas/WordSnakeView";
@@ -8,11 +8,6 @@ const FIELD = `${VIEW}/field/targetNodes`;
 /** A new record plays the second poem, whose first target is "前". */
 const TARGET = "前";
 
-async function tapItem(page: Page, row: number): Promise<void> {
-  const items = await page.evaluate(() => window.__inspect!.findAll("modelItem"));
-  const { x, y, width, height } = items[row].rect;
-  await page.mouse.click(x + width / 2, y + height / 2);
-}
 
 /** The on-screen rectangle of the nearest character that is not the target. */
 async function nearestWrong(page: Page, target: string): Promise<{ x: number; y: number } | null> {
@@ -51,20 +46,7 @@ describeInBrowser("the word snake", () => {
 
   it("from the list through the gate: steered into a wrong character it loses, the result, home through the offer", async () => {
     const { page } = browser;
-    await waitShown(page, "startBtn");
-    await tapNode(page, "startBtn");
-    await waitShown(page, "Canvas/MainView_List");
-    await page.waitForFunction(() => window.__inspect!.findAll("modelItem").length === 18);
-    await page.waitForTimeout(2600);
-    await page.mouse.move(270, 800);
-    await page.mouse.down();
-    for (let i = 1; i <= 6; i++) await page.mouse.move(270, 800 - i * 50);
-    await page.mouse.up();
-    await page.waitForTimeout(1500);
-    await tapItem(page, ROW);
-    await page.waitForFunction((r) => window.__inspect!.find(`${window.__inspect!.findAll("modelItem")[r].path}/lock`)?.visible === false, ROW);
-    await videoDone(page);
-    await tapItem(page, ROW);
+    await openModelRow(page, ROW, GATE);
     await payAtGate(page);
     await waitShown(page, `${VIEW}/tipPlate`);
     await page.waitForTimeout(1500);

@@ -1,10 +1,8 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown, payAtGate } from "./browser";
-import { openModelRow } from "./modelRow";
+import { describeInBrowser, findNode, GATE, openModelRow, payAtGate, screenshot, tapNode, useGamePage, waitShown } from "./browser";
 
 const ROW = 15;
-const GATE_ENTER = "Canvas/UseStrengthView/bg/enterBtn";
 const VIEW = "Canvas/ZipperView/view";
 const PANEL = "Canvas/ZipperResultView/win";
 
@@ -39,7 +37,7 @@ describeInBrowser("the zipper game", () => {
 
   it("from the list through the gate: open six zippers to the win panel, the next layout, and home by the offer", async () => {
     const { page } = browser;
-    await openModelRow(page, ROW, GATE_ENTER);
+    await openModelRow(page, ROW, GATE);
     await payAtGate(page);
     await waitShown(page, `${VIEW}/levelNode`);
     await page.waitForTimeout(1500);
