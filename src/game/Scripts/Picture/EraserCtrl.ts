@@ -32,11 +32,6 @@ export class EraserCtrl extends Component {
     this.node.on("touchmove", this._onTouchMoved, this);
     this.node.on("touchend", this._onTouchEnd, this);
     this.node.on("touchcancel", this._onTouchEnd, this);
-    if (this.mask) {
-      // the stamps are the holes: everything outside them shows the cover
-      this.mask.type = "graphics";
-      this.mask.inverted = true;
-    }
   }
 
   onDestroy(): void {
@@ -65,6 +60,11 @@ export class EraserCtrl extends Component {
     this.polygonPointsList = buildRubCells(cw, ch, cover.width, cover.height);
     this.stamps.clear();
     this.shape?.clear();
+    if (this.mask) {
+      // the stamps are the holes: everything outside them shows the cover
+      this.mask.type = "graphics";
+      this.mask.inverted = true;
+    }
   }
 
   /** The cover picture: the mask node's first child. */
