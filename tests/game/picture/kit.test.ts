@@ -392,7 +392,7 @@ describe("EraserCtrl", () => {
     expect(level.log.filter((l) => l === "UpdateGameIndex")).toHaveLength(1);
   });
 
-  it("stamps the contact area into the mask's shape as rectangles that never overlap", () => {
+  it("stamps the contact area into the mask's shape, drawn afresh from what was rubbed", () => {
     const c = eraser();
     c.Init(level, 0.9);
     h.frames(1);
@@ -402,11 +402,12 @@ describe("EraserCtrl", () => {
     const shape = c.mask!.node.getComponent(Graphics)!;
     expect(c.mask!.inverted).toBe(true);
     expect(c.mask!.type).toBe("graphics");
-    // the start at home (200, 0) stamped outside; the three moves add the 10 x 10 square and a 4 x 10 strip
+    // the start at home (200, 0) stamped outside the mask; the moves rub -5 .. 9 across, -5 .. 5 up
     expect(c.mask!.shapeContains(2, 0)).toBe(true);
     expect(c.mask!.shapeContains(8, 0)).toBe(true);
     expect(c.mask!.shapeContains(12, 0)).toBe(false);
-    expect(shape.drawings.length).toBe(3);
+    expect(c.mask!.shapeContains(2, 7)).toBe(false);
+    expect(shape.drawings.length).toBe(1);
   });
 
   it("a release goes home first and rubs there too", () => {

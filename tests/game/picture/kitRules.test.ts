@@ -6,7 +6,7 @@ import {
   propRoute,
   rubbedFraction,
 } from "../../../src/game/Scripts/Picture/kitRules";
-import { type Box, StampUnion, subtractBox } from "../../../src/game/Scripts/Picture/stampUnion";
+import { type Box, RubMask } from "../../../src/game/Scripts/Picture/rubMask";
 
 describe("the prop routing table", () => {
   it.each([
@@ -79,41 +79,43 @@ describe("the keypad entry", () => {
   });
 });
 
-describe("the stamp union", () => {
+describe("the rubbed grid", () => {
   const area = (bs: readonly Box[]) => bs.reduce((a, b) => a + b.w * b.h, 0);
+  const apart = (a: Box, b: Box) => a.x >= b.x + b.w || b.x >= a.x + a.w || a.y >= b.y + b.h || b.y >= a.y + a.h;
 
-  it.each([
-    // a minus b: area left, pieces
-    [{ x: 0, y: 0, w: 10, h: 10 }, { x: 20, y: 0, w: 10, h: 10 }, 100, 1],
-    [{ x: 0, y: 0, w: 10, h: 10 }, { x: 10, y: 0, w: 10, h: 10 }, 100, 1], // touching edges
-    [{ x: 0, y: 0, w: 10, h: 10 }, { x: 5, y: 5, w: 10, h: 10 }, 75, 2],
-    [{ x: 0, y: 0, w: 10, h: 10 }, { x: 2, y: 2, w: 6, h: 6 }, 64, 4],
-    [{ x: 0, y: 0, w: 10, h: 10 }, { x: -1, y: -1, w: 12, h: 12 }, 0, 0],
-  ])("%o minus %o", (a, b, left, pieces) => {
-    const out = subtractBox(a, b);
-    expect(area(out)).toBe(left);
-    expect(out).toHaveLength(pieces);
+  it("marks the cells a stamp touches, clipped to the mask, once", () => {
+    const m = new RubMask({ x: -50, y: -50, w: 100, h: 100 });
+    expect(m.cell).toBe(2);
+    expect(m.stamp({ x: -4, y: -4, w: 8, h: 8 })).toBe(true);
+    expect(m.coverage).toBe(16 / 2500);
+    expect(m.stamp({ x: -3, y: -3, w: 6, h: 6 })).toBe(false);
+    expect(m.stamp({ x: -5, y: -4, w: 1, h: 8 })).toBe(true); // a cell it only partly covers counts whole
+    expect(m.coverage).toBe(20 / 2500);
+    expect(m.stamp({ x: 44, y: 44, w: 10, h: 10 })).toBe(true); // only its part inside counts
+    expect(m.coverage).toBe(29 / 2500);
+    expect(m.stamp({ x: 200, y: 0, w: 10, h: 10 })).toBe(false);
+    expect(m.stamp({ x: 0, y: 0, w: 0, h: 10 })).toBe(false);
   });
 
-  it("keeps the union's area with pieces that never overlap", () => {
-    const u = new StampUnion(16);
-    // a drag of 40 x 40 stamps every 7 px along a diagonal, then back over it
-    for (let i = 0; i < 30; i++) u.add({ x: i * 7, y: i * 5, w: 40, h: 40 });
-    for (let i = 29; i >= 0; i--) expect(u.add({ x: i * 7, y: i * 5, w: 40, h: 40 })).toEqual([]);
-    const ps = u.pieces;
-    for (let i = 0; i < ps.length; i++) {
-      for (let j = i + 1; j < ps.length; j++) {
-        const a = ps[i];
-        const b = ps[j];
-        const apart = a.x >= b.x + b.w || b.x >= a.x + a.w || a.y >= b.y + b.h || b.y >= a.y + a.h;
-        expect(apart).toBe(true);
-      }
-    }
-    // the union of the staircase: the first square plus 29 L-shaped strips of 40*40 - 33*35
-    expect(area(ps)).toBe(1600 + 29 * (1600 - 33 * 35));
+  it("gives its marked cells as rectangles that never overlap, whatever the stamps", () => {
+    const m = new RubMask({ x: 0, y: 0, w: 300, h: 200 });
+    // a rub back and forth along a diagonal
+    for (let k = 0; k < 3; k++) for (let i = 0; i < 30; i++) m.stamp({ x: i * 7 + k, y: i * 5, w: 40, h: 40 });
+    const bs = m.boxes();
+    for (let i = 0; i < bs.length; i++) for (let j = i + 1; j < bs.length; j++) expect(apart(bs[i], bs[j])).toBe(true);
+    expect(area(bs)).toBeCloseTo(m.coverage * 300 * 200, 6);
   });
 
-  it("a stamp without size adds nothing", () => {
-    expect(new StampUnion().add({ x: 0, y: 0, w: 0, h: 10 })).toEqual([]);
+  it("a rubbed-out rectangle is a handful of rectangles, however many stamps made it", () => {
+    const m = new RubMask({ x: 0, y: 0, w: 400, h: 400 });
+    for (let i = 0; i < 2000; i++) m.stamp({ x: (i % 13) * 30, y: (Math.floor(i / 13) % 13) * 30, w: 40, h: 40 });
+    expect(m.coverage).toBe(1);
+    expect(m.boxes()).toEqual([{ x: 0, y: 0, w: 400, h: 400 }]);
+  });
+
+  it("the cell grows on a large mask, so the grid stays small", () => {
+    const m = new RubMask({ x: 0, y: 0, w: 2000, h: 2000 });
+    expect(m.cell).toBe(10);
+    expect(m.cols * m.rows).toBe(40_000);
   });
 });
