@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, type EventTouch, Graphics, Label, Mask, Node, Vec2 } from "../../../src/engine";
+import { Component, type EventTouch, Graphics, instantiate, Label, Mask, type Node, Vec2 } from "../../../src/engine";
+import { definePrefab, n } from "../../../src/game/content/prefab";
+import { keypad } from "../../../src/game/content/prefabs/keypad";
 import { BaseUI } from "../../../src/game/Scripts/UI/BaseUI";
 import { GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
@@ -482,5 +484,26 @@ describe("Keyboard", () => {
     k.EnterNum(null, "x");
     expect(warn).toHaveBeenCalledTimes(1);
     expect(k.enterArr).toEqual([]);
+  });
+});
+
+describe("the keypad piece", () => {
+  it("takes the code by real taps on its keys and advances the level once", () => {
+    const prefab = definePrefab("resources", "Prefabs/Test/keypadHolder", n("holder", { w: 600, h: 800 }, [], [keypad("keyboard")]));
+    const holder = instantiate(prefab);
+    levelNode.addChild(holder);
+    h.frames(1);
+    const pad = holder.getChildByName("keyboard")!;
+    const shown = () => pad.getChildByPath("display/numLable")!.getComponent(Label)!.string;
+    for (const d of "803") h.tap(pad.getChildByName("key_" + d)!);
+    expect(shown()).toBe("803");
+    h.tap(pad.getChildByName("key_5")!);
+    expect(level.log).toEqual(["UpdateGameIndex"]);
+    expect(pad.active).toBe(false);
+    pad.active = true;
+    expect(shown()).toBe("");
+    for (const d of "1234") h.tap(pad.getChildByName("key_" + d)!);
+    expect(shown()).toBe("");
+    expect(level.log).toEqual(["UpdateGameIndex"]);
   });
 });
