@@ -400,3 +400,37 @@ describe("pan and pinch", () => {
     expect(pic(show("MoveImgView")).getPosition()).toEqual(new Vec2(0, 170));
   });
 });
+
+describe("a screen's own gates on the picture", () => {
+  /** As the story host gates them: no pan while a prop is dragged, no pinch when the level forbids it. */
+  class GatedHost extends screenClassNamed("LinearStoryView") {
+    isTouchOther = false;
+    canChangeScale = true;
+    protected override panAllowed(): boolean {
+      return super.panAllowed() && !this.isTouchOther;
+    }
+    protected override pinchAllowed(): boolean {
+      return super.pinchAllowed() && this.canChangeScale;
+    }
+  }
+
+  it("refuse the pan and the pinch while they say so", () => {
+    const s = buildPictureScreen(GatedHost, { picture: { w: 1600, h: 1200 } });
+    h.frames(1);
+    s.onShow();
+    h.frames(1);
+    const c = s.gameImg.node.getWorldPosition();
+    s.isTouchOther = true;
+    h.drag(c, [c, { x: c.x + 100, y: c.y }]);
+    expect(s.gameImg.node.x).toBe(0);
+    s.isTouchOther = false;
+    h.drag(c, [c, { x: c.x + 100, y: c.y }]);
+    expect(s.gameImg.node.x).toBe(100);
+    s.canChangeScale = false;
+    h.pinch(c, 200, 400);
+    expect(s.gameImg.node.scaleX).toBe(1);
+    s.canChangeScale = true;
+    h.pinch(c, 200, 400);
+    expect(s.gameImg.node.scaleX).toBeCloseTo(2, 6);
+  });
+});

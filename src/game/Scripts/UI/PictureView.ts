@@ -113,9 +113,7 @@ export abstract class PictureView extends BaseUI {
   }
 
   override onShow(..._args: unknown[]): void {
-    this.showBg(this.view);
-    this.currentLevel = GameManager.getInstance().currentLevel;
-    this.clearTouchState();
+    this.beginShow();
     const at = this.variant.pictureAtShow;
     if (at && this.picture) this.picture.setPosition(at.x, at.y);
     this.resetLevel();
@@ -126,6 +124,13 @@ export abstract class PictureView extends BaseUI {
     }
     this.playShowMusic();
     this.refreshTipBadge();
+  }
+
+  /** What every show of the family starts with: the fade-in, the level number, no touch left over. */
+  protected beginShow(): void {
+    this.showBg(this.view);
+    this.currentLevel = GameManager.getInstance().currentLevel;
+    this.clearTouchState();
   }
 
   override onHide(..._args: unknown[]): void {
