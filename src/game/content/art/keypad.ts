@@ -11,7 +11,7 @@ export const KeypadArt = {
   key: "Texture/Keypad/key",
 } as const;
 
-export const KEYPAD = { w: 520, h: 760 } as const;
+export const KEYPAD = { w: 520, h: 800 } as const;
 export const KEYPAD_DISPLAY = { w: 420, h: 120 } as const;
 export const KEYPAD_KEY = 120;
 
@@ -23,13 +23,13 @@ function panel(ctx: Context2D, w: number, h: number): void {
   ctx.fillStyle = vertical(ctx, 40, h - 40, shade(STEEL, 0.2), STEEL);
   roundRectPath(ctx, 34, 34, w - 68, h - 68, 28);
   ctx.fill();
-  // four rivets in the brass rim
+  // four rivets in the brass rim, where it turns round the corners
   ctx.fillStyle = shade(BRASS, 0.35);
   for (const [x, y] of [
-    [22, 22],
-    [w - 22, 22],
-    [22, h - 22],
-    [w - 22, h - 22],
+    [30, 30],
+    [w - 30, 30],
+    [30, h - 30],
+    [w - 30, h - 30],
   ]) {
     ctx.beginPath();
     ctx.arc(x, y, 7, 0, Math.PI * 2);

@@ -10,6 +10,7 @@ const ROWS: readonly (readonly string[])[] = [
   ["", "0", ""],
 ];
 const PITCH = 150;
+const ROW_PITCH = 140;
 
 /**
  * The digit keypad as a piece of a level's prefab: `at` is its node's path from the prefab's root
@@ -23,7 +24,7 @@ export function keypad(at: string, opts: NodeOpts = {}): PrefabNodeData {
     row.forEach((digit, c) => {
       if (digit === "") return;
       keys.push(
-        n("key_" + digit, { x: (c - 1) * PITCH, y: 130 - r * PITCH, w: KEYPAD_KEY, h: KEYPAD_KEY }, [
+        n("key_" + digit, { x: (c - 1) * PITCH, y: 140 - r * ROW_PITCH, w: KEYPAD_KEY, h: KEYPAD_KEY }, [
           comp("Sprite", { sizeMode: "custom", spriteFrame: frame(KeypadArt.key, "resources") }),
           comp("Button", {
             transition: "scale",
@@ -42,7 +43,7 @@ export function keypad(at: string, opts: NodeOpts = {}): PrefabNodeData {
     comp("Sprite", { sizeMode: "custom", spriteFrame: frame(KeypadArt.panel, "resources") }),
     comp("Keyboard", { numLable: compRef("Label", at + "/display/numLable") }),
   ], [
-    n("display", { y: 270, w: KEYPAD_DISPLAY.w, h: KEYPAD_DISPLAY.h }, [
+    n("display", { y: 290, w: KEYPAD_DISPLAY.w, h: KEYPAD_DISPLAY.h }, [
       comp("Sprite", { sizeMode: "custom", spriteFrame: frame(KeypadArt.display, "resources") }),
     ], [
       n("numLable", { w: KEYPAD_DISPLAY.w - 40, h: KEYPAD_DISPLAY.h - 20, color: "#9fe3ff" }, [
