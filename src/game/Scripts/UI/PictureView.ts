@@ -33,6 +33,7 @@ export interface ResultViewData {
  * picture inside its frame, two zoom it, the clock counts down once a second and ends the level on a
  * fail result, the tip and add-time buttons pay by video, back leads to the level list. Each screen
  * differs only by its entry in the variants table (keyed by its class name) and the hooks below.
+ * A screen with a start or a way out of its own calls super.start() and super.leave().
  */
 export abstract class PictureView extends BaseUI {
   view!: Node;
