@@ -97,7 +97,7 @@ describe("faults built soundly", () => {
 
 describe("a few thousand seeded random taps", () => {
   it.each([1, 2, 3])("keep one type per pool, every dish in one place, and coins moved only by pays, purchases and videos (seed %i)", (seed) => {
-    const store = fakeStore({ coins: 5000, level: 4 });
+    const store = fakeStore({ coins: 5000, level: 1 });
     const alive = new Set<Dish>();
     let ledger = store.rec.coins;
     let washes = 0;
@@ -117,15 +117,15 @@ describe("a few thousand seeded random taps", () => {
     b.start();
     for (let step = 0; step < 3000; step++) {
       const r = rnd.next();
-      if (r < 0.5) b.tapRack(pick(14));
-      else if (r < 0.7) b.tapPool(pick(2));
-      else if (r < 0.8) b.deal();
-      else if (r < 0.83) b.clearRacks();
-      else if (r < 0.86) b.changeRacks();
-      else if (r < 0.87) b.coinVideo();
-      else if (r < 0.875) b.openSecondPool();
+      if (r < 0.45) b.tapRack(pick(14));
+      else if (r < 0.75) b.tapPool(pick(2));
+      else if (r < 0.85) b.deal();
+      else if (r < 0.86) b.clearRacks();
+      else if (r < 0.87) b.changeRacks();
+      else if (r < 0.875) b.coinVideo();
+      else if (r < 0.878) b.openSecondPool();
       else if (r < 0.88) b.raisePool(pick(2));
-      else if (r < 0.885) b.start();
+      else if (r < 0.882) b.start();
       b.advance(rnd.next() * 0.4);
 
       for (const p of b.pools) expect(new Set(p.dishes.map((d) => d.type)).size).toBeLessThanOrEqual(1);
