@@ -58,10 +58,10 @@ export function board(rec: Partial<FakeRecord> = {}, seed = 1) {
 }
 
 /** Empties the board and lays these stacks (types, bottom first) on racks and pools, landed. */
-export function lay(b: DishBoard, racks: Record<number, number[]>, pools: Record<number, number[]> = {}): void {
+export function lay(b: DishBoard, racks: Record<number, readonly number[]>, pools: Record<number, readonly number[]> = {}): void {
   for (const r of b.racks) b.initBox(r);
   for (const p of b.pools) b.initPool(p);
-  const put = (h: Holder, types: number[]) => {
+  const put = (h: Holder, types: readonly number[]) => {
     for (const t of types) b.addDish(h, { id: 100000 + Math.floor(Math.random() * 1e9), type: t, dirty: true, x: 0, y: 0, flying: false });
   };
   for (const [i, types] of Object.entries(racks)) put(b.racks[Number(i)], types);

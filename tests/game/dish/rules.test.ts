@@ -84,7 +84,7 @@ describe("racks", () => {
     ["refused by another type", { 13: [0, 2], 12: [1] }, 12, [0, 2], [1]],
   ] as const)("a run moves %s", (_, stacks, to, from13, onto) => {
     const { b, log } = board();
-    lay(b, stacks as Record<number, number[]>);
+    lay(b, stacks);
     b.tapRack(13);
     b.tapRack(to);
     settle(b);
@@ -129,7 +129,7 @@ describe("pools", () => {
     ["a pool's run refused by a rack of another type", { 11: [4] }, [3, 3], [4]],
   ] as const)("%s", (_, racks, pool, rack11) => {
     const { b, log } = board();
-    lay(b, racks as Record<number, number[]>, { 0: [...pool] });
+    lay(b, racks, { 0: [...pool] });
     b.tapPool(0);
     b.tapRack(11);
     settle(b);

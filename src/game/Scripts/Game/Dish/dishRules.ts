@@ -6,6 +6,8 @@ export const RACK_COUNT = 14;
 export const POOL_COUNT = 2;
 /** Types run from 0 to this. */
 export const TOP_TYPE = 35;
+/** What a new save record asks for each rack; racks 11 to 13 are open. */
+export const NEW_RECORD_PRICES: readonly number[] = [80000, 80000, 80000, 60000, 40000, 26000, 16000, 10000, 6000, 4000, 1600, 0, 0, 0];
 export const TYPE_COUNT = TOP_TYPE + 1;
 export const DEAL_PER_RACK = 6;
 export const WASH_FROM = 12;
