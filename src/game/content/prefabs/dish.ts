@@ -89,7 +89,7 @@ function pool(i: number): PrefabNodeData {
       n("priceCaption", { x: 25, w: 60, h: 40, color: INK }, [label("单价", 26)]),
       n("priceLable", { x: 85, w: 60, h: 44, color: "#d9822b" }, [label("30", 32)]),
     ]),
-    pic("upLevel", A.upLevel, { x: 130, y: -SINK.h / 2 - 40, w: UP_BTN.w, h: UP_BTN.h }, [press()]),
+    pic("upLevel", A.upLevel, { x: 150, y: -SINK.h / 2 - 40, w: UP_BTN.w, h: UP_BTN.h }, [press()]),
   ]);
 }
 

@@ -1,3 +1,5 @@
+import { PathData } from "../../Data/PathData";
+
 // The dish-washing board as a plain model: racks and pools as stacks, the one lifted selection, the
 // busy flag, purchases, washes, the deal and the level progress. Every timed step is an event on the
 // model's own clock, so the whole game replays headless; the screen plays what the model reports.
@@ -36,14 +38,14 @@ export const TEXT = {
 } as const;
 
 export const SOUND = {
-  click: "click",
-  error: "error",
-  land: "coin",
-  deal: "coinComposite",
-  wash: "rayOther",
-  water: "putWater",
-  levelUp: "levelup",
-  levelDown: "leveldown",
+  click: PathData.Sound_Click,
+  error: PathData.Sound_Error,
+  land: PathData.Sound_Coin,
+  deal: PathData.Sound_CoinComposite,
+  wash: PathData.Sound_Right,
+  water: PathData.Sound_PutWater,
+  levelUp: PathData.Sound_LevelUp,
+  levelDown: PathData.Sound_LevelDown,
 } as const;
 
 export const WASH_EFFECT = "合成效果";
