@@ -257,6 +257,19 @@ describe("the deal and the level", () => {
     expect(b.isSend).toBe(false);
   });
 
+  it.each([
+    [1, [2]],
+    [34, [35]],
+    [35, []],
+    [40, []],
+  ])("a level-up from %i shows the new-dish panel for %j", (level, shown) => {
+    const { b, log } = board({ level });
+    b.finshCount = level - 1;
+    b.addSendCount();
+    b.advance(2);
+    expect(log.newDish).toEqual(shown);
+  });
+
   it("the coin video at level 3 adds 3500 and tells the amount", () => {
     const { b, store, log } = board({ level: 3 });
     expect(b.coinVideo()).toBe(3500);

@@ -179,6 +179,20 @@ describe("the dish-washing screen", () => {
     expect([11, 12, 13].map((i) => typesOn(i).length)).toEqual([6, 6, 6]);
   });
 
+  it("the clear and change videos act on the racks through their buttons; the pools keep their dishes", () => {
+    lay({ 13: [0, 0, 0, 0, 1, 1], 12: [1, 1] }, { 0: [3, 3] });
+    h.tap(view.changeBtn);
+    h.advance(0.5);
+    expect(played("levelup")).toBe(1);
+    expect(typesOn(13).slice(3)).toEqual([0, 0, 0]);
+    h.tap(view.clearBtn);
+    h.advance(0.5);
+    expect(view.clearEffect.node.active).toBe(true);
+    h.advance(1);
+    expect([view.clearEffect.node.active, played("leveldown"), view.boxes.flatMap((b) => b.dishArr).length, view.pools[0].dishArr.length]).toEqual([false, 1, 0, 2]);
+    expect(rackNode(13).children.length + rackNode(12).children.length).toBe(0);
+  });
+
   it("the videos: coins, the second pool, a pool level", () => {
     h.tap(view.coinBg);
     h.advance(0.5);

@@ -54,14 +54,15 @@ export const NEW_PANEL = { w: 720, h: 720 } as const;
 export const PANEL_BTN = { w: 440, h: 130 } as const;
 
 /** Twelve rim colours, three shapes and four patterns: every type differs in more than its colour. */
-const RIMS = ["#e8504a", "#ff9f43", "#f5c518", "#5cc972", "#2fa39a", "#3fa7e8", "#4f6bd8", "#9b6be0", "#e46bb5", "#8a5a3c", "#6d7783", "#1f8a4c"];
+const RIMS = ["#e8504a", "#ff9f43", "#f5c518", "#5cc972", "#2fa39a", "#3fa7e8", "#4f6bd8", "#9b6be0", "#e46bb5", "#8a5a3c", "#8d97a3", "#2b2f45"];
 type Shape = "plate" | "bowl" | "square";
 const SHAPES: Shape[] = ["plate", "bowl", "square"];
 
 export const dishLook = (t: number): { rim: string; shape: Shape; pattern: number } => ({
   rim: RIMS[t % RIMS.length],
   shape: SHAPES[Math.floor(t / RIMS.length) % SHAPES.length],
-  pattern: t % 4,
+  // each shape shifts the patterns along, so no two types share both colour and pattern
+  pattern: (t + Math.floor(t / RIMS.length)) % 4,
 });
 
 /** The face outline: an ellipse for plates and bowls, a rounded diamond-ish square for square dishes. */
@@ -124,9 +125,9 @@ const dishPicture = (t: number) => (ctx: Context2D, w: number, h: number) => {
   const depth = h * (shape === "bowl" ? 0.3 : 0.14);
   const edge = shade(rim, -0.2);
   withShadow(ctx, 6, 3, () => {
-    ctx.fillStyle = edge;
+    ctx.fillStyle = shape === "bowl" ? "#fbf4e6" : edge;
     if (shape === "bowl") {
-      // a bowl narrows to its foot
+      // a bowl narrows to its foot; its cream side shows when bowls stack
       ctx.beginPath();
       ctx.moveTo(cx - rx, top);
       ctx.bezierCurveTo(cx - rx, top + depth * 1.4, cx + rx, top + depth * 1.4, cx + rx, top);
@@ -138,9 +139,28 @@ const dishPicture = (t: number) => (ctx: Context2D, w: number, h: number) => {
       ctx.fillRect(cx - rx, top, rx * 2, depth);
     }
   });
-  // a band of light along the edge
-  ctx.fillStyle = shade(rim, 0.25);
-  ctx.fillRect(cx - rx + 8, top + depth * 0.35, rx * 2 - 16, Math.max(2, depth * 0.18));
+  if (shape === "bowl") {
+    // a coloured band round the bowl's side
+    ctx.save();
+    ctx.beginPath();
+    ctx.moveTo(cx - rx, top);
+    ctx.bezierCurveTo(cx - rx, top + depth * 1.4, cx + rx, top + depth * 1.4, cx + rx, top);
+    ctx.closePath();
+    ctx.clip();
+    ctx.fillStyle = rim;
+    ctx.fillRect(0, top + depth * 0.25, w, depth * 0.3);
+    ctx.restore();
+    ctx.strokeStyle = shade(rim, -0.35);
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    ctx.moveTo(cx - rx, top);
+    ctx.bezierCurveTo(cx - rx, top + depth * 1.4, cx + rx, top + depth * 1.4, cx + rx, top);
+    ctx.stroke();
+  } else {
+    // a band of light along the edge
+    ctx.fillStyle = shade(rim, 0.25);
+    ctx.fillRect(cx - rx + 8, top + depth * 0.35, rx * 2 - 16, Math.max(2, depth * 0.18));
+  }
   // the face: the rim in colour, the well in cream
   ctx.fillStyle = rim;
   facePath(ctx, shape, cx, top, rx, ry);
