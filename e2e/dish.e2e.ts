@@ -17,10 +17,14 @@ const free = (page: Page) => page.waitForFunction(() => (window.__inspect!.view(
 
 const top = (s: number[]): number | undefined => s[s.length - 1];
 
+/** Waits until the board is busy: a tap reaches the game on its next frame. */
+const busy = (page: Page) => page.waitForFunction(() => (window.__inspect!.view("dish") as DishInfo).busy === true, undefined, { timeout: 5000 });
+
 /** Taps two holders in turn, as a player moves a run, and waits for it to land. */
 async function move(page: Page, from: string, to: string): Promise<void> {
   await tapNode(page, from);
   await tapNode(page, to);
+  await busy(page);
   await free(page);
 }
 
@@ -34,7 +38,7 @@ describeInBrowser("the dish-washing game", () => {
     await screenshot(page, "dish-start");
     for (let deal = 0; deal < 2; deal++) {
       await tapNode(page, SEND);
-      await page.waitForFunction(() => (window.__inspect!.view("dish") as DishInfo).busy === true, undefined, { timeout: 5000 });
+      await busy(page);
       await free(page);
     }
     let state = await info(page);
