@@ -260,9 +260,11 @@ export class WashDishView extends BaseUI {
 
   private readonly tick = (dt: number): void => this.board.advance(dt);
 
-  /** Dishes of an old deal still flying under the screen go with the old board. */
+  /** Whatever dish nodes the old board left (a deal's still flying under the screen) go with it. */
   private dropStrays(): void {
     this.dishGroup.destroyAllChildren();
+    for (const rack of this.boxGroup.children) rack.destroyAllChildren();
+    for (const pool of this.pools) pool.dishGroup.destroyAllChildren();
     for (const [id, node] of this.nodes) {
       if (!node.isValid) this.nodes.delete(id);
     }
