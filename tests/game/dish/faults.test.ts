@@ -69,15 +69,16 @@ describe("faults built soundly", () => {
     expect(b.racks.map((r) => r.dishes.length)).toEqual(Array(14).fill(12));
   });
 
-  it("leaving during a wash pays it once, at once; coming back pays nothing more", () => {
+  it.each(["leaving", "a restart"])("%s during a wash pays it once, at once; coming back pays nothing more", (way) => {
     const { b, store, log } = board({ level: 5 });
     lay(b, { 13: Array(12).fill(3) });
     b.tapRack(13);
     b.tapPool(0);
     b.advance(0.04 * 12 + 0.2 + 0.1 + 0.3);
     expect(b.pools[0].washing).toBe(true);
-    b.stop();
-    expect([store.rec.coins, b.finshCount, b.pendingSteps]).toEqual([330, 1, 0]);
+    if (way === "leaving") b.stop();
+    else b.start();
+    expect([store.rec.coins, b.finshCount, b.pendingSteps]).toEqual([330, 1, way === "leaving" ? 0 : 1]);
     b.advance(600);
     b.start();
     b.advance(600);

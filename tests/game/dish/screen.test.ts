@@ -160,6 +160,22 @@ describe("the dish-washing screen", () => {
     expect(view.boxes.flatMap((b) => b.dishArr)).toEqual([]);
   });
 
+  it("left through the offer in the middle of a deal, it stops; entered again, it is one new board", () => {
+    h.tap(view.sendBtn);
+    h.advance(0.2);
+    ui.hideUI(WashDishView);
+    ui.showUI(MainView, null, 1, null, false);
+    h.advance(1);
+    const offer = ui.getUI(VideoLockView)!;
+    h.tap(offer.node.findDescendant("closeBtn1")!);
+    h.advance(3);
+    expect(view.node.active).toBe(false);
+    expect(engine.activityOf(view.node)).toEqual({ schedules: 0, tweens: 0, updates: 0, collision: 0, physics: 0 });
+    openScreenByName("WashDishView");
+    h.advance(3);
+    expect([view.boxes.flatMap((b) => b.dishArr).length, view.dishGroup.children.length, view.board.isSend, view.board.sendCount]).toEqual([0, 0, false, 2]);
+  });
+
   it("a restart through the gate gives one new board 1 s later, keeping coins and racks", () => {
     data().UpdateDishCoin(50);
     h.tap(view.sendBtn);
