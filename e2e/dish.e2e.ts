@@ -17,6 +17,12 @@ const free = (page: Page) => page.waitForFunction(() => (window.__inspect!.view(
 
 const top = (s: number[]): number | undefined => s[s.length - 1];
 
+const topRun = (s: number[]): number => {
+  let k = 0;
+  while (k < s.length && s[s.length - 1 - k] === top(s)) k++;
+  return k;
+};
+
 /** Waits until the board is busy: a tap reaches the game on its next frame. */
 const busy = (page: Page) => page.waitForFunction(() => (window.__inspect!.view("dish") as DishInfo).busy === true, undefined, { timeout: 5000 });
 
@@ -50,8 +56,20 @@ describeInBrowser("the dish-washing game", () => {
     for (let step = 0; step < 40 && state.coins === "0"; step++) {
       const poolType = top(state.pools[0]);
       const fit = OPEN.find((i) => state.racks[i].length > 0 && (poolType === undefined || top(state.racks[i]) === poolType));
-      if (fit !== undefined) await move(page, rack(fit), POOL);
-      else {
+      if (fit !== undefined) {
+        const run = topRun(state.racks[fit]);
+        if (state.pools[0].length + run < 12) await move(page, rack(fit), POOL);
+        else {
+          // the run that fills the pool: the wash is caught on the way
+          await tapNode(page, rack(fit));
+          await tapNode(page, POOL);
+          await busy(page);
+          await page.waitForFunction(() => (window.__inspect!.view("dish") as DishInfo).pools[0].length >= 12, undefined, { timeout: 5000 });
+          await page.waitForTimeout(1500);
+          await screenshot(page, "dish-washing");
+          await free(page);
+        }
+      } else {
         const from = OPEN.find((i) => state.racks[i].includes(poolType!))!;
         const to = OPEN.find((i) => i !== from && (state.racks[i].length === 0 || top(state.racks[i]) === top(state.racks[from])))!;
         await move(page, rack(from), rack(to));
