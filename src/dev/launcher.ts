@@ -3,6 +3,7 @@ import { LevelModel } from "../game/Scripts/Data/GameData";
 import { GameManager, GameState } from "../game/Scripts/Manager/GameManager";
 import { UIManager } from "../game/Scripts/Manager/UIManager";
 import { StartView } from "../game/Scripts/UI/StartView";
+import { dishInfo } from "./dishInfo";
 import { dragonInfo } from "./dragonInfo";
 import { registerInspector } from "./inspect";
 import { readDevOpenRequest } from "./query";
@@ -56,6 +57,7 @@ export function installLauncher(search: string): void {
     return node?.getComponent(Sprite)?.spriteFrame?.name ?? null;
   });
   registerInspector("dragon", dragonInfo);
+  registerInspector("dish", dishInfo);
   const request = readDevOpenRequest(search);
   if (!request) return;
   const open = () => {

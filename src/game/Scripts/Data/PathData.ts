@@ -61,4 +61,7 @@ export class PathData {
   static readonly Sound_WD_true = "WD_true";
   static readonly Sound_WD_false = "WD_false";
   static readonly Sound_WD_type = "WD_type";
+  static readonly Sound_Coin = "coin";
+  static readonly Sound_CoinComposite = "coinComposite";
+  static readonly Sound_PutWater = "putWater";
 }
