@@ -274,10 +274,7 @@ export class ContainerView extends BaseUI {
     if (slot < 0) return;
     const to = { cell: c, slot };
     if (!moveItem(this.boxData, from, to)) return;
-    if (item.parent !== cell) {
-      item.removeFromParent();
-      cell.addChild(item);
-    }
+    if (item.parent !== cell) cell.addChild(item);
     item.setPosition(slotX(slot), 0);
     this.posOf.set(item, to);
     const kind = this.boxData[c][slot];

@@ -305,6 +305,17 @@ function plate(ctx: Ctx, w: number, h: number): void {
   card(ctx, 4, 4, w - 8, h - 8, { radius: (h - 8) / 2, fill: "rgba(255, 255, 255, 0.92)", border: "#f4a3bd", borderWidth: 4, shadow: 6 });
 }
 
+function tipButton(ctx: Ctx, w: number, h: number): void {
+  withShadow(ctx, 10, 6, () => {
+    roundRectPath(ctx, 8, 8, w - 16, h - 22, (h - 22) / 2);
+    paint(ctx, vertical(ctx, 8, h - 14, "#8fcaff", palette.sky), "#2a6fb0", 4);
+  });
+  ctx.fillStyle = "rgba(255, 255, 255, 0.3)";
+  roundRectPath(ctx, 30, 14, w - 60, 24, 12);
+  ctx.fill();
+  heart(ctx, 62, h / 2 - 4, 26, palette.white);
+}
+
 // ---- the conveyor ----
 
 const PROP_COLOURS = [
@@ -458,6 +469,7 @@ export function registerSortArt(): void {
   }
   registerTexture(CoupleArt.couple, COUPLE.couple.w, COUPLE.couple.h, couplePicture);
   registerTexture(CoupleArt.tip, COUPLE.tip.w, COUPLE.tip.h, tipPanel, { left: 80, right: 80, top: 160, bottom: 120 });
+  registerTexture(CoupleArt.tipBtn, 300, 130, tipButton);
   registerTexture(CoupleArt.plate, COUPLE.plate.w, COUPLE.plate.h, plate, { left: 50, right: 50 });
 
   registerTexture(ConveyorArt.bg, 540, 960, (ctx, w, h) => wallpaper(ctx, w, h, "#d9f3ff", "#a8dcf7", "rgba(255, 255, 255, 0.45)"));

@@ -2,7 +2,8 @@ import type { PrefabComponentData, PrefabNodeData, PrefabValue } from "../../../
 import { CELL_H, CELL_W, COLUMNS, CELLS } from "../../Scripts/Game/Container/containerRules";
 import { ITEM } from "../../Scripts/UI/ContainerView";
 import { HUD, TapRunArt } from "../art/taprun";
-import { ShelfArt } from "../art/sort";
+import { BUTTON, RIBBON, ResultsArt } from "../art/results";
+import { COUPLE, CoupleArt, ShelfArt } from "../art/sort";
 import { comp, compRef, definePrefab, frame, n, type NodeOpts, prefabRef, ref } from "../prefab";
 import { strengthCounter } from "./home";
 import { stretch } from "./startup";
@@ -95,7 +96,120 @@ function containerView(): PrefabNodeData {
   ]);
 }
 
+// ---- the couples ----
+
+const CP_COLUMNS = 3;
+const cellAt = (i: number) => ({ x: ((i % CP_COLUMNS) - 1) * 350, y: 480 - Math.floor(i / CP_COLUMNS) * 240 });
+
+function coupleCell(i: number): PrefabNodeData {
+  const F = COUPLE.figure;
+  const holder = (name: string, x: number, path: string) =>
+    n(name, { x, w: F.w, h: F.h }, [], [pic("0", path, { w: F.w, h: F.h })]);
+  return pic(String(i), CoupleArt.cell, { ...cellAt(i), w: COUPLE.cell.w, h: COUPLE.cell.h }, [], [
+    holder("boy", -75, CoupleArt.boy(i)),
+    holder("girl", 75, CoupleArt.girl(i)),
+    pic("finsh", CoupleArt.couple, { w: COUPLE.couple.w, h: COUPLE.couple.h, active: false }, [], [
+      pic("boyName", CoupleArt.boy(i), { x: -78, y: -4, w: 112, h: 146 }),
+      pic("girlName", CoupleArt.girl(i), { x: 78, y: -4, w: 112, h: 146 }),
+    ]),
+  ]);
+}
+
+/** The tip: the fifteen couples side by side, five rows of three. */
+function tipNode(): PrefabNodeData {
+  const pairs = Array.from({ length: 15 }, (_, i) => {
+    const x = ((i % 3) - 1) * 300;
+    const y = 400 - Math.floor(i / 3) * 200;
+    return n(`pair${i}`, { x, y }, [], [
+      pic("boy", CoupleArt.boy(i), { x: -62, w: 110, h: 144 }),
+      pic("girl", CoupleArt.girl(i), { x: 62, w: 110, h: 144 }),
+    ]);
+  });
+  return n("tipNode", { w: 1080, h: 1920, active: false }, [stretch()], [
+    n("mask", { w: 1080, h: 1920, color: "#1d1208", opacity: 160 }, [picture("Texture/white"), stretch()]),
+    pic("panel", CoupleArt.tip, { y: -20, w: COUPLE.tip.w, h: COUPLE.tip.h }, [], pairs),
+  ]);
+}
+
+function cpView(): PrefabNodeData {
+  const V = "view";
+  const fields: Record<string, PrefabValue> = {
+    view: ref(V),
+    gameArea: ref(`${V}/gameArea`),
+    moveImg: ref(`${V}/moveImg`),
+    timeLable: compRef("Label", `${V}/timePlate/time`),
+    stepLable: compRef("Label", `${V}/stepPlate/step`),
+    addTimeBtn: ref(`${V}/addTimeBtn`),
+    backBtn: ref(`${V}/backBtn`),
+    tipBtn: ref(`${V}/tipBtn`),
+    tipNode: ref(`${V}/tipNode`),
+    boySF: Array.from({ length: 15 }, (_, i) => art(CoupleArt.boy(i))),
+    girlSF: Array.from({ length: 15 }, (_, i) => art(CoupleArt.girl(i))),
+  };
+  const P = COUPLE.plate;
+  return n("CpView", { w: 1080, h: 1920 }, [stretch(), comp("CpView", fields)], [
+    n(V, { w: 1080, h: 1920 }, [stretch()], [
+      pic("bg", CoupleArt.bg, { w: 1080, h: 1920 }, [stretch()]),
+      backButton(),
+      pic("stepPlate", CoupleArt.plate, { x: -230, w: P.w, h: P.h }, [align({ isAlignTop: true, top: 190 })], [
+        n("step", { w: P.w - 40, h: 70, color: "#d9487a" }, [label("剩余步数:15步", 48)]),
+      ]),
+      pic("timePlate", CoupleArt.plate, { x: 230, w: P.w, h: P.h }, [align({ isAlignTop: true, top: 190 })], [
+        n("time", { w: P.w - 40, h: 70, color: "#d9487a" }, [label("剩余时间:100", 48)]),
+      ]),
+      n("title", { w: 700, h: 100, color: WHITE }, [outlined("让每一对情侣团聚", 66, "#d9487a"), align({ isAlignTop: true, top: 60, isAlignHorizontalCenter: true })]),
+      n("gameArea", { y: -60 }, [], Array.from({ length: 15 }, (_, i) => coupleCell(i))),
+      videoButton("addTimeBtn", TapRunArt.addTime, "+120秒", { x: -200 }, align({ isAlignBottom: true, bottom: 50 }), "#2f7a3c"),
+      videoButton("tipBtn", CoupleArt.tipBtn, "提 示", { x: 200 }, align({ isAlignBottom: true, bottom: 50 }), "#2a6fb0"),
+      n("moveImg", { w: 1080, h: 1920 }),
+      tipNode(),
+    ]),
+  ]);
+}
+
+function cpResultView(): PrefabNodeData {
+  const button = (name: string, path: string, caption: string, y: number, w = 480) =>
+    n(name, { y, w, h: BUTTON.h }, [picture(path, "sliced"), press()], [
+      n("msg", { y: 6, w: w - 80, h: 80, color: WHITE }, [label(caption, 56)]),
+    ]);
+  const ribbon = (path: string, title: string) =>
+    pic("ribbon", path, { y: 500, w: RIBBON.w, h: RIBBON.h }, [], [n("title", { y: 22, w: 560, h: 100, color: WHITE }, [label(title, 72)])]);
+  const panel = () => n("panel", { y: -20, w: 900, h: 1040 }, [picture(ResultsArt.panel, "sliced")]);
+  const message = (str: string) => n("msg", { y: 60, w: 720, h: 150, color: INK }, [comp("Label", { string: str, fontSize: 48, bold: true, overflow: "shrink", lineHeight: 62 })]);
+  return n("CpResultView", { w: 1080, h: 1920 }, [stretch(), comp("CpResultView", {
+    win: ref("win"),
+    fail: ref("fail"),
+    nextBtn: ref("win/nextBtn"),
+    backBtn: ref("win/backBtn"),
+    fail_tryBtn: ref("fail/fail_tryBtn"),
+    fail_backBtn: ref("fail/fail_backBtn"),
+    addTimeBtn: ref("fail/addTimeBtn"),
+  }), comp("showiad")], [
+    n("mask", { w: 1080, h: 1920, color: "#1d1208", opacity: 170 }, [picture("Texture/white"), stretch()]),
+    n("win", { y: 40 }, [], [
+      pic("rays", ResultsArt.rays, { y: 470, w: 1000, h: 1000 }),
+      panel(),
+      ribbon(ResultsArt.ribbonWin, "配对成功"),
+      pic("couple", CoupleArt.couple, { y: 250, w: COUPLE.couple.w * 1.3, h: COUPLE.couple.h * 1.3 }),
+      message("有情人终成眷属，你真是红娘高手！"),
+      button("nextBtn", ResultsArt.btnOrange, "下一局", -190),
+      button("backBtn", ResultsArt.btnSky, "返回主页", -360),
+    ]),
+    n("fail", { y: 40 }, [], [
+      panel(),
+      ribbon(ResultsArt.ribbonFail, "配对失败"),
+      pic("face", ResultsArt.sadFace, { y: 300, w: 220, h: 220 }),
+      message("差一点就全部配对了，再试一次吧！"),
+      button("addTimeBtn", ResultsArt.btnGreen, "观看视频 +120秒", -110, 560),
+      button("fail_tryBtn", ResultsArt.btnOrange, "再试一次", -260),
+      button("fail_backBtn", ResultsArt.btnSky, "返回主页", -410),
+    ]),
+  ]);
+}
+
 export function defineSortPrefabs(): void {
   definePrefab(BUNDLE, SMOKE_PREFAB, smokeBoom());
   definePrefab(BUNDLE, "UIPrefabs/UI/ContainerView", containerView());
+  definePrefab(BUNDLE, "UIPrefabs/UI/CpView", cpView());
+  definePrefab(BUNDLE, "UIPrefabs/UI/StartLoad/CpResultView", cpResultView());
 }
