@@ -18,6 +18,7 @@ export const WAYS_OUT: readonly WayOut[] = ["back", "offer close", "closeUI"];
 const CHOSEN_BOARDS = ["CompositeView", "DragonView"];
 CHOSEN_BOARDS.push("ContainerView");
 CHOSEN_BOARDS.push("CpView");
+CHOSEN_BOARDS.push("CrushView");
 
 /** The game screens a player enters: those the model and level tables name, and the chosen boards. */
 export function gameScreenNames(): string[] {

@@ -3,3 +3,5 @@ import "./Game/Container/BottleMove";
 import "./UI/ContainerView";
 import "./UI/CpView";
 import "./UI/CpResultView";
+import "./Game/Crush/PaletCtrl";
+import "./UI/CrushView";

@@ -59,7 +59,7 @@ export const COUPLE = { figure: { w: 130, h: 170 }, cell: { w: 340, h: 220 }, co
 export const CONVEYOR = {
   prop: 80,
   place: 88,
-  row: { w: 800, h: 112 },
+  row: { w: 784, h: 104 },
   basket: { w: 240, h: 270 },
   belt: { w: 270, h: 2400 },
   done: { w: 200, h: 90 },
@@ -380,8 +380,14 @@ function placeSlot(ctx: Ctx, w: number, h: number): void {
   paint(ctx, "rgba(255, 255, 255, 0.55)", "rgba(107, 66, 38, 0.25)", 3);
 }
 
+/** A row of nine wells, one per place. */
 function rowPlate(ctx: Ctx, w: number, h: number): void {
   card(ctx, 4, 4, w - 8, h - 8, { radius: 26, fill: "#f7e2c0", border: "#c98a4d", borderWidth: 4, shadow: 6 });
+  const step = (w - 24) / 9;
+  for (let i = 0; i < 9; i++) {
+    roundRectPath(ctx, 12 + i * step + 4, 12, step - 8, h - 24, 16);
+    paint(ctx, "rgba(201, 138, 77, 0.22)", "rgba(201, 138, 77, 0.5)", 2);
+  }
 }
 
 function basket(ctx: Ctx, w: number, h: number): void {
@@ -475,7 +481,7 @@ export function registerSortArt(): void {
   registerTexture(ConveyorArt.bg, 540, 960, (ctx, w, h) => wallpaper(ctx, w, h, "#d9f3ff", "#a8dcf7", "rgba(255, 255, 255, 0.45)"));
   for (let k = 0; k < PROP_COLOURS.length; k++) registerTexture(ConveyorArt.prop(k), CONVEYOR.prop, CONVEYOR.prop, prop(k));
   registerTexture(ConveyorArt.place, CONVEYOR.place, CONVEYOR.place, placeSlot);
-  registerTexture(ConveyorArt.row, CONVEYOR.row.w, CONVEYOR.row.h, rowPlate, { left: 40, right: 40 });
+  registerTexture(ConveyorArt.row, CONVEYOR.row.w, CONVEYOR.row.h, rowPlate);
   registerTexture(ConveyorArt.basket, CONVEYOR.basket.w, CONVEYOR.basket.h, basket);
   registerTexture(ConveyorArt.belt, CONVEYOR.belt.w, CONVEYOR.belt.h, belt);
   registerTexture(ConveyorArt.done, CONVEYOR.done.w, CONVEYOR.done.h, doneStamp);

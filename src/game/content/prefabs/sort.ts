@@ -3,7 +3,7 @@ import { CELL_H, CELL_W, COLUMNS, CELLS } from "../../Scripts/Game/Container/con
 import { ITEM } from "../../Scripts/UI/ContainerView";
 import { HUD, TapRunArt } from "../art/taprun";
 import { BUTTON, RIBBON, ResultsArt } from "../art/results";
-import { COUPLE, CoupleArt, ShelfArt } from "../art/sort";
+import { CONVEYOR, ConveyorArt, COUPLE, CoupleArt, ShelfArt } from "../art/sort";
 import { comp, compRef, definePrefab, frame, n, type NodeOpts, prefabRef, ref } from "../prefab";
 import { strengthCounter } from "./home";
 import { stretch } from "./startup";
@@ -207,9 +207,94 @@ function cpResultView(): PrefabNodeData {
   ]);
 }
 
+// ---- the conveyor ----
+
+export const PALET_PREFAB = "Prefabs/Crush/palet";
+export const ROW_PREFAB = "Prefabs/Crush/propPalet";
+
+function propPalet(): PrefabNodeData {
+  const R = CONVEYOR.row;
+  const step = (R.w - 24) / 9;
+  const places = Array.from({ length: 9 }, (_, i) =>
+    n(`moveProp_${i + 1}`, { x: -R.w / 2 + 12 + step * (i + 0.5), w: step - 8, h: step - 8 }, [comp("Sprite", { sizeMode: "custom" }), comp("BottleMove")]),
+  );
+  return pic("propPalet", ConveyorArt.row, { w: R.w, h: R.h }, [], places);
+}
+
+function palet(): PrefabNodeData {
+  const B = CONVEYOR.basket;
+  const item = (i: number) => n(`prop_${i}`, { x: (i - 2) * 66, y: -40 + (i % 2) * 12, w: 66, h: 66, active: false }, [comp("Sprite", { sizeMode: "custom" })]);
+  return n("palet", { w: B.w, h: B.h }, [
+    comp("PaletCtrl", {
+      basket: ref("basket"),
+      icon: compRef("Sprite", "icon"),
+      finsh: ref("finsh"),
+      countLable: compRef("Label", "countLable"),
+      child: [ref("basket/prop_1"), ref("basket/prop_2"), ref("basket/prop_3")],
+    }),
+  ], [
+    pic("basket", ConveyorArt.basket, { w: B.w, h: B.h }, [], [item(1), item(2), item(3)]),
+    n("icon", { x: -52, y: 76, w: 70, h: 70 }, [comp("Sprite", { sizeMode: "custom" })]),
+    n("countLable", { x: 36, y: 76, w: 120, h: 60, color: INK }, [label("0 / 3", 42)]),
+    pic("finsh", ConveyorArt.done, { y: -50, w: CONVEYOR.done.w, h: CONVEYOR.done.h, active: false }, [], [
+      n("msg", { y: 2, w: 170, h: 60, color: WHITE }, [outlined("已完成", 44, "#2f7a3c")]),
+    ]),
+    n("triggerArea", { w: B.w, h: B.h }),
+  ]);
+}
+
+/** The conveyor's window on screen, in the view's space. */
+const BELT = { x: 400, y: -75, w: CONVEYOR.belt.w, h: 1350 } as const;
+
+function crushView(): PrefabNodeData {
+  const V = "view";
+  const fields: Record<string, PrefabValue> = {
+    view: ref(V),
+    paletGroup: ref(`${V}/conveyor/paletGroup`),
+    propGroup: ref(`${V}/propGroup`),
+    timeLable: compRef("Label", `${V}/clock/time`),
+    countLable: compRef("Label", `${V}/bar/count`),
+    title: compRef("Label", `${V}/title/msg`),
+    backBtn: ref(`${V}/backBtn`),
+    moveImg: ref(`${V}/moveImg`),
+    progress: compRef("ProgressBar", `${V}/bar`),
+    palet: prefabRef(PALET_PREFAB),
+    propPalet: prefabRef(ROW_PREFAB),
+    higher: ref(`${V}/higher`),
+    conveyor: ref(`${V}/conveyor`),
+    sp: Array.from({ length: 20 }, (_, k) => art(ConveyorArt.prop(k))),
+  };
+  const T = CONVEYOR.title;
+  const bar = CONVEYOR.bar;
+  return n("CrushView", { w: 1080, h: 1920 }, [stretch(), comp("CrushView", fields), comp("BottleMove")], [
+    n(V, { w: 1080, h: 1920 }, [stretch()], [
+      pic("bg", ConveyorArt.bg, { w: 1080, h: 1920 }, [stretch()]),
+      n("propGroup", { x: -145, y: -100, w: CONVEYOR.row.w, h: 7 * CONVEYOR.row.h + 6 * 14 }, [comp("Layout", { type: "vertical", spacingY: 14 })]),
+      n("conveyor", { x: BELT.x, y: BELT.y, w: BELT.w, h: BELT.h }, [comp("Mask", { type: "rect" })], [
+        pic("belt", ConveyorArt.belt, { y: -215, w: CONVEYOR.belt.w, h: CONVEYOR.belt.h }),
+        n("paletGroup", { y: -25 }),
+      ]),
+      backButton(),
+      pic("title", ConveyorArt.title, { x: 60, w: T.w - 120, h: T.h }, [align({ isAlignTop: true, top: 60 })], [
+        n("msg", { w: T.w - 200, h: 70, color: INK }, [label("在规定时间内填满2个盒子", 48)]),
+      ]),
+      clockPlate("clock", "08:20", { x: -360 }, top(200)),
+      pic("bar", ConveyorArt.bar, { x: 170, w: bar.w, h: bar.h }, [top(232), comp("ProgressBar", { barSprite: ref(`${V}/bar/fill`), mode: "horizontal", totalLength: bar.w - 8, progress: 0 })], [
+        pic("fill", ConveyorArt.barFill, { x: -bar.w / 2 + 4, w: bar.w - 8, h: bar.h - 10, anchorX: 0 }),
+        n("count", { y: 56, w: 200, h: 56, color: INK }, [label("0/2", 44)]),
+      ]),
+      banner(),
+      n("moveImg", { w: CONVEYOR.prop + 10, h: CONVEYOR.prop + 10, active: false }, [comp("Sprite", { sizeMode: "custom" })]),
+    ]),
+  ]);
+}
+
 export function defineSortPrefabs(): void {
   definePrefab(BUNDLE, SMOKE_PREFAB, smokeBoom());
   definePrefab(BUNDLE, "UIPrefabs/UI/ContainerView", containerView());
   definePrefab(BUNDLE, "UIPrefabs/UI/CpView", cpView());
   definePrefab(BUNDLE, "UIPrefabs/UI/StartLoad/CpResultView", cpResultView());
+  definePrefab(BUNDLE, PALET_PREFAB, palet());
+  definePrefab(BUNDLE, ROW_PREFAB, propPalet());
+  definePrefab(BUNDLE, "UIPrefabs/UI/CrushView", crushView());
 }
