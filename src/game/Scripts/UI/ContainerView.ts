@@ -72,6 +72,9 @@ export class ContainerView extends BaseUI {
   bgMask!: Mask;
   higher!: Node;
   bottleSF: SpriteFrame[] = [];
+  /** Layout dressing: the wooden frame around what shows of the board, and the first level's hint. */
+  shelfFrame: Node | null = null;
+  hint: Node | null = null;
   /** The cells' picture, as the layout gives it. */
   cellFrame: SpriteFrame | null = null;
 
@@ -144,6 +147,7 @@ export class ContainerView extends BaseUI {
     const at = level === 1 ? FRAME_ONE : FRAME_MORE;
     frame.setPosition(at.x, at.y);
     this.bgMask.enabled = level === 1;
+    this.dress(level === 1);
     this.leveltitle.string = "Lv." + level;
     this.moveImg.active = false;
     this.content.destroyAllChildren();
@@ -172,6 +176,19 @@ export class ContainerView extends BaseUI {
     this.unschedule(this.TimeLoop);
     this.schedule(this.TimeLoop, 1);
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM);
+  }
+
+  private dress(first: boolean): void {
+    if (this.hint) this.hint.active = first;
+    const f = this.shelfFrame;
+    if (!f) return;
+    if (first) {
+      f.setPosition(FRAME_ONE.x + 125, FRAME_ONE.y + 85);
+      f.setContentSize(3 * CELL_W + 60, 3 * CELL_H + 60);
+    } else {
+      f.setPosition(FRAME_MORE.x, FRAME_MORE.y);
+      f.setContentSize(4 * CELL_W + 40, 8 * CELL_H + 40);
+    }
   }
 
   /** The 32 cells, and the board's data for the level. */

@@ -115,6 +115,8 @@ export class CrushView extends BaseUI {
 
     for (let r = 0; r < ROWS && this.propPalet; r++) {
       const row = instantiate(this.propPalet);
+      // each row and basket by its own name, so a path finds it
+      row.name = "propPalet_" + r;
       this.propGroup.addChild(row);
       for (let i = 0; i < PER_ROW; i++) {
         const place = row.getChildByName("moveProp_" + (i + 1));
@@ -133,6 +135,7 @@ export class CrushView extends BaseUI {
     this.basketData.forEach(([kind, need], i) => {
       if (!this.palet) return;
       const node = instantiate(this.palet);
+      node.name = "palet_" + i;
       node.y = startY(level, i);
       this.paletGroup.addChild(node);
       node.getComponent(PaletCtrl)?.Init(this.sp[kind] ?? null, i, need, level === 2, kind);

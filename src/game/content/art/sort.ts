@@ -103,11 +103,11 @@ function shelfCell(ctx: Ctx, w: number, h: number): void {
 }
 
 function shelfFrame(ctx: Ctx, w: number, h: number): void {
-  withShadow(ctx, 24, 12, () => {
-    roundRectPath(ctx, 10, 10, w - 20, h - 20, 36);
+  withShadow(ctx, 10, 5, () => {
+    roundRectPath(ctx, 14, 10, w - 28, h - 28, 36);
     paint(ctx, vertical(ctx, 0, h, "#c98a4d", "#8f5428"), "#6b3d1c", 6);
   });
-  roundRectPath(ctx, 30, 30, w - 60, h - 60, 20);
+  roundRectPath(ctx, 32, 28, w - 64, h - 64, 20);
   paint(ctx, "#7a4420");
 }
 
@@ -121,11 +121,14 @@ function bottle(kind: number) {
     withShadow(ctx, 6, 3, () => {
       ctx.beginPath();
       if (shape === 0) {
-        // round flask
-        ctx.moveTo(cx - 10, 10);
-        ctx.lineTo(cx - 10, h * 0.42);
-        ctx.arc(cx, h * 0.68, w * 0.42, -Math.PI / 2 - 0.35, Math.PI * 1.5 + 0.35 - TAU, false);
-        ctx.lineTo(cx + 10, 10);
+        // round flask: a neck on a ball
+        const r = w * 0.42;
+        const cy = h - r - 8;
+        const a = Math.asin(11 / r);
+        ctx.moveTo(cx - 11, 10);
+        ctx.lineTo(cx - 11, cy - r * Math.cos(a));
+        ctx.arc(cx, cy, r, -Math.PI / 2 - a, -Math.PI / 2 + a - TAU, true);
+        ctx.lineTo(cx + 11, 10);
       } else if (shape === 1) {
         // tall bottle
         ctx.moveTo(cx - 9, 8);
@@ -322,7 +325,7 @@ const PROP_COLOURS = [
   "#ff6b6b", "#ff9f43", "#ffd23f", "#5cc972", "#3fc1c9",
   "#6cb8ff", "#a78bfa", "#ff8fb1", "#8d6e63", "#2e86de",
   "#10ac84", "#c0392b", "#f368e0", "#34495e", "#e17055",
-  "#00b894", "#fdcb6e", "#6c5ce7", "#d63031", "#b2bec3",
+  "#8e44ad", "#fdcb6e", "#6c5ce7", "#d63031", "#b2bec3",
 ];
 
 /** A candy: five shapes, twenty colours. */

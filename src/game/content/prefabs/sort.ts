@@ -19,8 +19,8 @@ export const SMOKE_PREFAB = "Prefabs/Container/smokeBoom";
 const art = (path: string): PrefabValue => frame(path, "resources");
 const picture = (path: string, type: "simple" | "sliced" = "simple"): PrefabComponentData =>
   comp("Sprite", { sizeMode: "custom", type, spriteFrame: art(path) });
-const pic = (name: string, path: string, opts: NodeOpts, extra: PrefabComponentData[] = [], children: PrefabNodeData[] = []) =>
-  n(name, opts, [picture(path), ...extra], children);
+const pic = (name: string, path: string, opts: NodeOpts, extra: PrefabComponentData[] = [], children: PrefabNodeData[] = [], type: "simple" | "sliced" = "simple") =>
+  n(name, opts, [picture(path, type), ...extra], children);
 const label = (string: string, fontSize: number, extra: Record<string, PrefabValue> = {}): PrefabComponentData =>
   comp("Label", { string, fontSize, bold: true, overflow: "shrink", enableWrap: false, ...extra });
 const press = (): PrefabComponentData => comp("Button", { transition: "scale", zoomScale: 0.92 });
@@ -72,21 +72,25 @@ function containerView(): PrefabNodeData {
     higher: ref(`${V}/higher`),
     bottleSF: Array.from({ length: 15 }, (_, k) => art(ShelfArt.bottle(k))),
     cellFrame: art(ShelfArt.cell),
+    shelfFrame: ref(`${V}/shelfFrame`),
+    hint: ref(`${V}/hint`),
   };
   const anchorX = -WINDOW.x / WINDOW.w;
   const anchorY = -WINDOW.y / WINDOW.h;
   return n("ContainerView", { w: 1080, h: 1920 }, [stretch(), comp("ContainerView", fields)], [
     n(V, { w: 1080, h: 1920 }, [stretch()], [
       pic("bg", ShelfArt.bg, { w: 1080, h: 1920 }, [stretch()]),
+      pic("shelfFrame", ShelfArt.frame, { x: -20, y: -40.83, w: WINDOW.w + 60, h: WINDOW.h + 60 }, [], [], "sliced"),
+      n("hint", { y: 330, w: 900, h: 70, color: INK }, [label("把三个相同的瓶子放进同一格", 50)]),
       n("board", { x: -145, y: -125.83, w: WINDOW.w, h: WINDOW.h, anchorX, anchorY }, [comp("Mask", { type: "rect" })], [
         n("content", { w: GRID.w, h: GRID.h }, [comp("Layout", { type: "grid", startAxis: "horizontal" })]),
       ]),
       n("pool"),
       backButton(),
-      pic("title", TapRunArt.levelPlate, { w: HUD.levelPlate.w, h: HUD.levelPlate.h }, [align({ isAlignTop: true, top: 50, isAlignHorizontalCenter: true })], [
+      pic("title", TapRunArt.levelPlate, { x: -90, w: HUD.levelPlate.w, h: HUD.levelPlate.h }, [top(50)], [
         n("level", { y: 6, w: HUD.levelPlate.w - 60, h: 70, color: WHITE }, [outlined("Lv.1", 54, "#2f7a3c")]),
       ]),
-      n("stamina", { x: 330, w: 10, h: 10 }, [align({ isAlignTop: true, top: 60 })], [strengthCounter(`${V}/stamina/Strength`)]),
+      n("stamina", { x: 360, w: 10, h: 10 }, [align({ isAlignTop: true, top: 60 })], [strengthCounter(`${V}/stamina/Strength`)]),
       clockPlate("clock", "10:00", {}, align({ isAlignTop: true, top: 190, isAlignHorizontalCenter: true })),
       videoButton("addTimeBtn", TapRunArt.addTime, "+120秒", { x: -330 }, top(180), "#2f7a3c"),
       videoButton("clearBtn", ShelfArt.clear, "消三个", { x: 330 }, top(180), "#b8611a", "color"),
@@ -190,8 +194,11 @@ function cpResultView(): PrefabNodeData {
       pic("rays", ResultsArt.rays, { y: 470, w: 1000, h: 1000 }),
       panel(),
       ribbon(ResultsArt.ribbonWin, "配对成功"),
-      pic("couple", CoupleArt.couple, { y: 250, w: COUPLE.couple.w * 1.3, h: COUPLE.couple.h * 1.3 }),
-      message("有情人终成眷属，你真是红娘高手！"),
+      pic("couple", CoupleArt.couple, { y: 250, w: COUPLE.couple.w * 1.3, h: COUPLE.couple.h * 1.3 }, [], [
+        pic("boy", CoupleArt.boy(0), { x: -100, y: -6, w: 140, h: 184 }),
+        pic("girl", CoupleArt.girl(0), { x: 100, y: -6, w: 140, h: 184 }),
+      ]),
+      message("有情人终成眷属，红娘高手！"),
       button("nextBtn", ResultsArt.btnOrange, "下一局", -190),
       button("backBtn", ResultsArt.btnSky, "返回主页", -360),
     ]),
