@@ -58,7 +58,7 @@ describeInBrowser("the couple swap", () => {
   const browser = useGamePage("?open=CpView");
   const A = "Canvas/CpView/view/gameArea";
 
-  it("every boy brought to his girl by drags, a couple dealt so closed by a drop on itself, the win popup, home", async () => {
+  it("every boy brought to his girl by drags, one dealt as a couple closed by a drop on itself, the win popup, home", async () => {
     const { page } = browser;
     await waitSettled(page, A);
     const tree = (await page.evaluate(() => window.__inspect!.tree()))!;

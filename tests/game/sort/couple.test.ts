@@ -209,6 +209,13 @@ describe("the couple screen", () => {
     expect(view.timeCount).toBe(t);
   });
 
+  it("a new deal over a running one leaves one clock", () => {
+    view.InitView();
+    view.InitView();
+    h.advance(3);
+    expect(view.timeCount).toBe(97);
+  });
+
   it("the popup's home arms the offer", () => {
     h.advance(100);
     h.tap(result()!.fail_backBtn);
