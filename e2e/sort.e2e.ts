@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { TreeInfo } from "../src/dev/inspect";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitSettled, waitShown } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, videoDone, waitGone, waitSettled, waitShown } from "./browser";
 
 /** Presses on one node's centre and drags it to another's in small steps. */
 async function dragTo(page: Page, from: string, to: string): Promise<void> {
@@ -67,6 +67,13 @@ describeInBrowser("the couple swap", () => {
     const boys = area.children.map((c) => Number(c.children.find((k) => k.name === "boy")!.children[0].name));
     const girls = area.children.map((c) => Number(c.children.find((k) => k.name === "girl")!.children[0].name));
     await screenshot(page, "couple-deal");
+    // the tip for a video, tapped away again
+    await tapNode(page, "Canvas/CpView/view/tipBtn");
+    await videoDone(page);
+    await waitSettled(page, "Canvas/CpView/view/tipNode/panel");
+    await screenshot(page, "couple-tip");
+    await tapNode(page, "Canvas/CpView/view/tipNode/panel");
+    await waitGone(page, "Canvas/CpView/view/tipNode");
     const closed = new Array<boolean>(15).fill(false);
     const closeIfCouple = (c: number) => {
       if (boys[c] === girls[c]) closed[c] = true;
