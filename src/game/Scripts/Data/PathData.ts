@@ -61,4 +61,6 @@ export class PathData {
   static readonly Sound_WD_true = "WD_true";
   static readonly Sound_WD_false = "WD_false";
   static readonly Sound_WD_type = "WD_type";
+  static readonly Sound_Warn = "warn";
+  static readonly Sound_ChangePage = "changePage";
 }

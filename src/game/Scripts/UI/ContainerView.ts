@@ -166,7 +166,7 @@ export class ContainerView extends BaseUI {
 
     this.higher.active = false;
     if (level !== 1) {
-      SoundManager.getInstance().playSoundOnce("warn");
+      SoundManager.getInstance().playSoundOnce(PathData.Sound_Warn);
       this.scheduleOnce(this.showBanner, 0.2);
     }
   }

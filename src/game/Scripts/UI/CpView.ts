@@ -174,7 +174,7 @@ export class CpView extends BaseUI {
         }, LOSE_DELAY);
       }
     }
-    SoundManager.getInstance().playSoundOnce("changePage");
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_ChangePage);
     this.place(holder, target);
     this.isFinsh[to] = this.CheckAns(target);
   }

@@ -147,7 +147,7 @@ export class CrushView extends BaseUI {
     this.title.string = "在规定时间内填满" + this.basketData.length + "个盒子";
     this.higher.active = false;
     if (level !== 1) {
-      SoundManager.getInstance().playSoundOnce("warn");
+      SoundManager.getInstance().playSoundOnce(PathData.Sound_Warn);
       this.scheduleOnce(this.showBanner, 0.2);
     }
   }
