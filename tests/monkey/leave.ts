@@ -14,8 +14,15 @@ import { screenClassNames, shownScreens, touchables } from "./monkey";
 export type WayOut = "back" | "offer close" | "closeUI";
 export const WAYS_OUT: readonly WayOut[] = ["back", "offer close", "closeUI"];
 
-/** Boards that a table's chooser screen opens (the merge game's, the follower game's). */
-const CHOSEN_BOARDS = ["CompositeView", "DragonView", "WashDishView"];
+/** Game screens no table row names: boards a chooser screen opens, and games reached only through the launcher. */
+const CHOSEN_BOARDS = [
+  "CompositeView",
+  "DragonView",
+  "WashDishView",
+  "ContainerView",
+  "CpView",
+  "CrushView",
+];
 
 /** The game screens a player enters: those the model and level tables name, and the chosen boards. */
 export function gameScreenNames(): string[] {

@@ -29,3 +29,4 @@ import "./wodi";
 import "./hx";
 import "./picture";
 import "./dish";
+import "./sort";

@@ -64,4 +64,6 @@ export class PathData {
   static readonly Sound_Coin = "coin";
   static readonly Sound_CoinComposite = "coinComposite";
   static readonly Sound_PutWater = "putWater";
+  static readonly Sound_Warn = "warn";
+  static readonly Sound_ChangePage = "changePage";
 }

@@ -25,6 +25,7 @@ import { registerWodiArt } from "./wodi";
 import { registerHxArt } from "./hx";
 import { registerKeypadArt } from "./keypad";
 import { registerDishArt } from "./dish";
+import { registerSortArt } from "./sort";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -55,4 +56,5 @@ export function registerArt(): void {
   registerHxArt();
   registerKeypadArt();
   registerDishArt();
+  registerSortArt();
 }
