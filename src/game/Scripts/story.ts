@@ -2,3 +2,4 @@
 import "./Game/Story/LevelCtrl";
 import "./UI/ResultView";
 import "./UI/TipView";
+import "./UI/LinearStoryView";

@@ -14,6 +14,7 @@ import {
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { UIManager } from "../../Manager/UIManager";
+import type { LevelHooks } from "../../Picture/levelHooks";
 import { OWN_PAPER_LEVEL_NODE, voiceSeconds } from "./storyRules";
 
 /** What a level reaches of the story host: its shared nodes, switches and operations. */
@@ -53,7 +54,7 @@ const SLOT_GAP = 24;
  * lines, captions, paper notes, cross-fades and the found-items strip. The hooks are empty here:
  * each level overrides those its props, tools and keypad report to.
  */
-export class LevelCtrl extends Component {
+export class LevelCtrl extends Component implements LevelHooks {
   // ---- the level prefab's own members ----
   paperTips: Node | null = null;
   tips: Node | null = null;
