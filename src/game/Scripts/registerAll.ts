@@ -27,4 +27,5 @@ import "./dragon";
 import "./kousuan";
 import "./wodi";
 import "./hx";
+import "./picture";
 import "./story";
