@@ -3,3 +3,4 @@ import "./Game/Story/LevelCtrl";
 import "./UI/ResultView";
 import "./UI/TipView";
 import "./UI/LinearStoryView";
+import "./Game/Story/LevelCtrl_200";
