@@ -52,11 +52,6 @@ export class LinearStoryView extends PictureView implements StoryHost {
   /** Bumped by every load and every way out: a load that arrives for an older one is dropped. */
   private loadTicket = 0;
 
-  onLoad(): void {
-    // the cover of a scene change takes the taps meant for the scene it hides
-    this.translateImg.on("touchstart", () => {});
-  }
-
   override start(): void {
     super.start();
     this.ruleBtn.on("touchend", this.ShowRule, this);

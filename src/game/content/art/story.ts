@@ -407,20 +407,20 @@ function room1(ctx: Ctx, w: number, h: number): void {
   ctx.moveTo(wx, wy + 150);
   ctx.lineTo(wx + 300, wy + 150);
   ctx.stroke();
-  // wall clock stopped at twelve (clue 0, at (-350, 330) from the centre)
-  const cx = w / 2 - 350;
-  const cy = h / 2 - 330;
+  // wall clock stopped at twelve (clue 0, at (20, 400) from the centre)
+  const cx = w / 2 + 20;
+  const cy = h / 2 - 400;
   wallClock(ctx, cx, cy, 70);
-  // cabinet with a photo frame (clue 1, at (300, 60))
-  const kx = w / 2 + 300;
+  // cabinet with a photo frame (clue 1, at (120, 60))
+  const kx = w / 2 + 120;
   const ky = h / 2 - 60;
   ctx.fillStyle = vertical(ctx, ky + 60, floorY, "#8a5a36", "#6b4226");
-  roundRectPath(ctx, kx - 200, ky + 60, 400, floorY - ky - 50, 12);
+  roundRectPath(ctx, kx - 150, ky + 60, 300, floorY - ky - 50, 12);
   ctx.fill();
   ctx.strokeStyle = "#4a2c18";
   ctx.lineWidth = 4;
-  ctx.strokeRect(kx - 180, ky + 110, 170, floorY - ky - 120);
-  ctx.strokeRect(kx + 10, ky + 110, 170, floorY - ky - 120);
+  ctx.strokeRect(kx - 132, ky + 110, 124, floorY - ky - 120);
+  ctx.strokeRect(kx + 8, ky + 110, 124, floorY - ky - 120);
   photoFrame(ctx, kx, ky, 1);
   // the front door (the trap, at (430, -40))
   const dx = w / 2 + 430;
@@ -438,9 +438,9 @@ function room1(ctx: Ctx, w: number, h: number): void {
   // light under the door
   ctx.fillStyle = "rgba(255, 230, 140, 0.5)";
   ctx.fillRect(dx - 120, dy + 252, 240, 8);
-  // rug and the muddy footprint (clue 2, at (-80, -420))
+  // rug and the muddy footprint (clue 2, at (-80, -300))
   const rx = w / 2 - 80;
-  const ry = h / 2 + 420;
+  const ry = h / 2 + 300;
   ellipsePath(ctx, rx, ry, 320, 110);
   paint(ctx, "#8f3b4f", "#5e2232", 6);
   ellipsePath(ctx, rx, ry, 250, 76);

@@ -86,7 +86,7 @@ function defineHost(): void {
             roundBtn("addTimeBtn", "time", 110),
             n("checkBtn", { x: 330, w: STORY_BTN, h: STORY_BTN, active: false }, [picture(A.btn("check"))]),
           ]),
-          sprite("dialogTip", A.bubble, { y: -400, w: 960, h: 210, active: false }, [], [
+          sprite("dialogTip", A.bubble, { y: -455, w: 960, h: 210, active: false }, [], [
             textNode("msg", "", 44, { y: 14, w: 860, h: 130 }, { overflow: "shrink", lineHeight: 58 }),
           ]),
           empty("moveImg", { x: -2000, y: -2000, w: 130, h: 130, active: false }),
@@ -199,9 +199,9 @@ function defineLevel200(): void {
       ],
       [
         n("room1", { w: ROOM.w, h: ROOM.h }, [], [
-          ring(0, -350, 330, 180, 180),
-          ring(1, 300, 60, 170, 150),
-          ring(2, -80, -420, 220, 160),
+          ring(0, 20, 400, 180, 180),
+          ring(1, 120, 60, 170, 150),
+          ring(2, -80, -300, 220, 160),
           n("trapBtn", { x: 430, y: -40, w: 240, h: 520 }, [comp("Button", { transition: "none", clickEvents: [clickTo("LevelCtrl_200", "FalseAnsClick", "0")] })]),
         ]),
         n("room2", { w: ROOM.w, h: ROOM.h, active: false }, [], [
@@ -210,7 +210,7 @@ function defineLevel200(): void {
           n("vase", { x: -380, y: 160, w: 200, h: 260 }),
           n("lamp", { x: 330, y: 250, w: 220, h: 260 }),
           sprite("lampLight", L.lampLight, { x: 330, y: 200, w: 420, h: 520, active: false }),
-          sprite("doorKey", L.doorKey, { x: 330, y: -470, w: 180, h: 90 }, [comp("MoveProp", { ans: [ref("room2/drawer")], stepIndex: 2 })]),
+          sprite("doorKey", L.doorKey, { x: 380, y: -290, w: 180, h: 90 }, [comp("MoveProp", { ans: [ref("room2/drawer")], stepIndex: 2 })]),
           sprite("torch", L.torch, { x: 0, y: -400, w: 100, h: 280, active: false }, [comp("NeedleCtrl", { ansArr: [ref("room2/lamp"), ref("room2/vase")] })], [
             n("tip", { y: 120, w: 10, h: 10 }),
           ]),

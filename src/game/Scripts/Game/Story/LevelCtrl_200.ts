@@ -65,6 +65,24 @@ export class LevelCtrl_200 extends LevelCtrl {
   /** One wrong-target tip per press of the torch. */
   private errorShown = false;
 
+  /** A held tool keeps the picture still under it, as a dragged prop does. */
+  onLoad(): void {
+    for (const tool of [this.eraser?.node, this.torch?.node]) {
+      if (!tool) continue;
+      tool.on("touchstart", this.holdPicture, this);
+      tool.on("touchend", this.releasePicture, this);
+      tool.on("touchcancel", this.releasePicture, this);
+    }
+  }
+
+  private holdPicture(): void {
+    if (this.linearStoryView) this.linearStoryView.isTouchOther = true;
+  }
+
+  private releasePicture(): void {
+    if (this.linearStoryView) this.linearStoryView.isTouchOther = false;
+  }
+
   override InitView(): void {
     const host = this.linearStoryView;
     if (this.gameTitle) this.gameTitle.string = "午夜来客";
