@@ -15,7 +15,9 @@ export type WayOut = "back" | "offer close" | "closeUI";
 export const WAYS_OUT: readonly WayOut[] = ["back", "offer close", "closeUI"];
 
 /** Boards that a table's chooser screen opens (the merge game's, the follower game's). */
-const CHOSEN_BOARDS = ["CompositeView", "DragonView"];
+const CHOSEN_BOARDS = ["CompositeView", "DragonView", "LinearStoryView"];
+/** Boards that need a level no table row gives them. */
+const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200 };
 
 /** The game screens a player enters: those the model and level tables name, and the chosen boards. */
 export function gameScreenNames(): string[] {
@@ -72,6 +74,15 @@ function closeOfferIfShown(h: Harness): void {
   if (close) h.tap(close);
 }
 
+/** A back that leads to the level list (the picture screens'): its own back leads home. */
+function leaveLevelListIfShown(h: Harness): void {
+  const list = shownScreens().find((s) => s.tag?.className === "LevelView");
+  const back = list?.node.findDescendant("backBtn");
+  if (!back) return;
+  h.advance(1);
+  h.tap(back);
+}
+
 /** Enters the screen, plays `playSeconds` of seeded taps on it, leaves it by `way`, waits ten minutes. */
 export function enterAndLeave(className: string, way: WayOut, opts: { seed?: number; playSeconds?: number; taps?: boolean } = {}): LeaveReport {
   const errors: string[] = [];
@@ -93,7 +104,7 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
       game.levelItemIndex = levelIndex;
     }
     ui.hideUI(MainView); // an entry puts home away first
-    openScreenByName(className, levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1);
+    openScreenByName(className, CHOSEN_LEVELS[className] ?? (levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1));
     h.advance(2);
     const cls = getClassByName(className) as unknown as ScreenClass;
     const screen = ui.getUI(cls) as BaseUI | null;
@@ -119,6 +130,7 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
       ui.showUI(MainView, null, 1, null, false);
     }
     closeOfferIfShown(h);
+    leaveLevelListIfShown(h);
     h.advance(2);
     // whatever was left on the way home (a sign-in popup, the unlock-all offer) may close now
     const before = snapshot(screen.node);
@@ -134,7 +146,7 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
     const effectsPlayed = h.audio.log.slice(effects0).filter((e) => e.op === "playEffect").map((e) => String(e.clip));
     // the same game entered again: one game, not two
     ui.hideUI(MainView);
-    openScreenByName(className, levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1);
+    openScreenByName(className, CHOSEN_LEVELS[className] ?? (levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1));
     h.advance(2 + (opts.playSeconds ?? 3));
     const again = ui.getUI(cls) as BaseUI | null;
     const playingAgain = again ? engine.activityOf(again.node) : null;

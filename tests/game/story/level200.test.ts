@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { engine } from "../../../src/engine";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
 import { GameManager, GameState } from "../../../src/game/Scripts/Manager/GameManager";
 import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
+import { LinearStoryView, PARKED } from "../../../src/game/Scripts/UI/LinearStoryView";
+import { MainView } from "../../../src/game/Scripts/UI/MainView";
 import { ResultView } from "../../../src/game/Scripts/UI/ResultView";
+import { VideoLockView } from "../../../src/game/Scripts/UI/VideoLockView";
 import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 import { dragOnto, findClues, host, inLevel, level, openLevel200, pastPaper, rubNote, toStudy, typeCode } from "./storyHelpers";
@@ -82,5 +86,57 @@ describe("level 200 plays from its note to its win", () => {
     expect(tips).toHaveBeenCalledTimes(1);
     expect(tips.mock.calls[0][0]).toBe("不是这里！");
     expect(level().currentIndex).toBe(5);
+  });
+});
+
+describe("level 200 left part-way", () => {
+  const leave = (way: string) => {
+    const ui = UIManager.getInstance();
+    if (way === "back") h.tap(host().backBtn);
+    else {
+      ui.hideUI(LinearStoryView);
+      ui.showUI(MainView, null, 1);
+      // the level plays on under the offer until it is closed: close it quickly
+      h.advance(0.3);
+      h.tap(ui.getUI(VideoLockView)!.node.findDescendant("closeBtn1")!);
+    }
+  };
+
+  it.each(["back", "offer close"])("mid flight, by %s: the icon parked, the slot never filled, nothing runs", (way) => {
+    pastPaper(h);
+    h.tap(inLevel("room1/spot0"));
+    h.advance(0.4);
+    expect(host().moveImg.active).toBe(true);
+    const c = level();
+    leave(way);
+    h.advance(600);
+    expect([host().moveImg.active, host().moveImg.x, host().moveImg.y]).toEqual([false, PARKED.x, PARKED.y]);
+    expect(host().countLable.string).toBe("0/3");
+    expect(c.enabled).toBe(false);
+    expect(engine.activityOf(host().node)).toMatchObject({ schedules: 0, tweens: 0, updates: 0 });
+  });
+
+  it.each(["back", "offer close"])("mid cross-fade, by %s: the cover reset, the study never shown, the step never taken", (way) => {
+    pastPaper(h);
+    findClues(h);
+    h.advance(0.5);
+    expect(host().translateImg.active).toBe(true);
+    const c = level();
+    leave(way);
+    h.advance(600);
+    expect([host().translateImg.active, host().translateImg.opacity]).toEqual([false, 0]);
+    expect(inLevel("room2").active).toBe(false);
+    expect(c.currentIndex).toBe(1);
+    expect(engine.activityOf(host().node)).toMatchObject({ schedules: 0, tweens: 0, updates: 0 });
+  });
+
+  it("entered again, the level starts afresh with one controller", () => {
+    pastPaper(h);
+    findClues(h);
+    openLevel200(h);
+    h.advance(5);
+    expect(level().currentIndex).toBe(0);
+    expect(host().gameImg.node.children).toHaveLength(1);
+    expect(inLevel("room1").active).toBe(true);
   });
 });

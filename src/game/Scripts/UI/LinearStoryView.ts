@@ -168,9 +168,17 @@ export class LinearStoryView extends PictureView implements StoryHost {
     this.trueEffect.play("newAnimation", 1);
   }
 
-  /** Every way out: the clock, the host's callbacks and sounds, and the level's own pending steps. */
-  protected override leave(): void {
-    super.leave();
+  /** The level list, with no leave-a-game offer; nothing once the level is over. */
+  override BackClick(): void {
+    super.BackClick();
+  }
+
+  /**
+   * Every way out ends here (Back, the offer's close or video, a replay): the clock, the host's
+   * callbacks and sounds, a load on its way, and the level's own pending steps.
+   */
+  override onHide(): void {
+    super.onHide();
     this.loadTicket++;
     const ctrl = this.levelCtrl;
     if (ctrl?.isValid) ctrl.enabled = false;
