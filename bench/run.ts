@@ -13,6 +13,7 @@ import { starBench } from "./star";
 import { startupBench } from "./startup";
 import { tilesBench } from "./tiles";
 import { gamesBench } from "./games";
+import { rubbingBench } from "./rubbing";
 
 const CPUS = cpus().length;
 const HEADLESS_FRAMES = 10_000;
@@ -55,6 +56,7 @@ physicsBench();
 mateCarBench();
 panguBench();
 dragonBench();
+rubbingBench();
 await browser();
 await tilesBench();
 await startupBench();

@@ -2,7 +2,7 @@ import { AnimationPlayer, Color, Component, type EventTouch, Graphics, Mask, typ
 import { SoundManager } from "../Manager/SoundManager";
 import { buildRubCells, hitRubCells, rubbedFraction, type RubCell } from "./kitRules";
 import type { LevelHooks } from "./levelHooks";
-import { StampUnion } from "./stampUnion";
+import { RubMask } from "./rubMask";
 
 /**
  * A rubbing tool: dragged over a cover, it erases the cover where its contact area passes, counts
@@ -25,18 +25,14 @@ export class EraserCtrl extends Component {
   polygonPointsList: RubCell[] = [];
   calcDebugger = false;
 
-  private stamps = new StampUnion();
+  /** Everything rubbed since Init, as one grid over the mask: its shape is drawn from it. */
+  private rubbed: RubMask | null = null;
 
   onLoad(): void {
     this.node.on("touchstart", this._onTouchBegin, this);
     this.node.on("touchmove", this._onTouchMoved, this);
     this.node.on("touchend", this._onTouchEnd, this);
     this.node.on("touchcancel", this._onTouchEnd, this);
-    if (this.mask) {
-      // the stamps are the holes: everything outside them shows the cover
-      this.mask.type = "graphics";
-      this.mask.inverted = true;
-    }
   }
 
   onDestroy(): void {
@@ -63,8 +59,24 @@ export class EraserCtrl extends Component {
     this.startPoint = this.node.getPosition();
     this.percent = percent;
     this.polygonPointsList = buildRubCells(cw, ch, cover.width, cover.height);
-    this.stamps.clear();
+    this.rubbed = new RubMask(this.maskArea(cover));
     this.shape?.clear();
+    if (this.mask) {
+      // the stamps are the holes: everything outside them shows the cover
+      this.mask.type = "graphics";
+      this.mask.inverted = true;
+    }
+  }
+
+  /** The mask's box in its own space, or the cover's box when the mask node has no size. */
+  private maskArea(cover: Node): { x: number; y: number; w: number; h: number } {
+    const m = this.mask!.node;
+    if (m.width > 0 && m.height > 0) {
+      const r = m.getLocalRect();
+      return { x: r.x, y: r.y, w: r.width, h: r.height };
+    }
+    const r = cover.getBoundingBox();
+    return { x: r.x, y: r.y, w: r.width, h: r.height };
   }
 
   /** The cover picture: the mask node's first child. */
@@ -118,14 +130,14 @@ export class EraserCtrl extends Component {
   _addCircle(point: Vec2): void {
     const g = this.shape;
     const area = this.targetNode;
-    if (!g || !area || !this.mask) return;
+    if (!g || !area || !this.mask || !this.rubbed) return;
     const world = this.node.parent ? this.node.parent.toWorld(point) : point;
     const p = this.mask.node.toLocal(world);
-    const pieces = this.stamps.add({ x: p.x - area.width / 2, y: p.y - area.height / 2, w: area.width, h: area.height });
-    if (pieces.length === 0) return;
+    if (!this.rubbed.stamp({ x: p.x - area.width / 2, y: p.y - area.height / 2, w: area.width, h: area.height })) return;
+    g.clear();
     g.lineWidth = 2;
     g.fillColor = Color.BLACK;
-    for (const b of pieces) g.rect(b.x, b.y, b.w, b.h);
+    for (const b of this.rubbed.boxes()) g.rect(b.x, b.y, b.w, b.h);
     g.fill();
   }
 

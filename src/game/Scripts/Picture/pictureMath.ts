@@ -85,6 +85,7 @@ export function touchCount(type: string, down: number): number {
 
 /** Clamp to lo .. hi; a band whose bounds crossed (a picture smaller than its frame) pins to its centre. */
 function clampBand(v: number, lo: number, hi: number): number {
-  if (lo > hi) return (lo + hi) / 2;
-  return v < lo ? lo : v > hi ? hi : v;
+  if (lo > hi) return (lo + hi) / 2 + 0;
+  // + 0 turns a -0 bound into 0
+  return (v < lo ? lo : v > hi ? hi : v) + 0;
 }

@@ -33,6 +33,7 @@ export interface ResultViewData {
  * picture inside its frame, two zoom it, the clock counts down once a second and ends the level on a
  * fail result, the tip and add-time buttons pay by video, back leads to the level list. Each screen
  * differs only by its entry in the variants table (keyed by its class name) and the hooks below.
+ * A screen with a start or a way out of its own calls super.start() and super.leave().
  */
 export abstract class PictureView extends BaseUI {
   view!: Node;
@@ -113,9 +114,7 @@ export abstract class PictureView extends BaseUI {
   }
 
   override onShow(..._args: unknown[]): void {
-    this.showBg(this.view);
-    this.currentLevel = GameManager.getInstance().currentLevel;
-    this.clearTouchState();
+    this.beginShow();
     const at = this.variant.pictureAtShow;
     if (at && this.picture) this.picture.setPosition(at.x, at.y);
     this.resetLevel();
@@ -126,6 +125,13 @@ export abstract class PictureView extends BaseUI {
     }
     this.playShowMusic();
     this.refreshTipBadge();
+  }
+
+  /** What every show of the family starts with: the fade-in, the level number, no touch left over. */
+  protected beginShow(): void {
+    this.showBg(this.view);
+    this.currentLevel = GameManager.getInstance().currentLevel;
+    this.clearTouchState();
   }
 
   override onHide(..._args: unknown[]): void {

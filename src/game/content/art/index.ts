@@ -23,6 +23,7 @@ import { registerPanguArt } from "./pangu";
 import { registerKousuanArt } from "./kousuan";
 import { registerWodiArt } from "./wodi";
 import { registerHxArt } from "./hx";
+import { registerKeypadArt } from "./keypad";
 import { registerStoryArt } from "./story";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
@@ -52,5 +53,6 @@ export function registerArt(): void {
   registerKousuanArt();
   registerWodiArt();
   registerHxArt();
+  registerKeypadArt();
   registerStoryArt();
 }
