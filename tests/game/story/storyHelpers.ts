@@ -65,7 +65,7 @@ export function rubNote(h: Harness): void {
 }
 
 export function typeCode(h: Harness, code: string): void {
-  for (const d of code) h.tap(inLevel(`room2/keyboard/key${d}`));
+  for (const d of code) h.tap(inLevel(`room2/keyboard/key_${d}`));
 }
 
 /** The whole level to the check button's tap. */

@@ -66,14 +66,8 @@ export class LinearStoryView extends PictureView implements StoryHost {
   }
 
   override onShow(): void {
-    this.showBg(this.view);
+    this.beginShow();
     this.canChangeScale = true;
-    this.currentLevel = GameManager.getInstance().currentLevel;
-    this.isChangeScale = false;
-    this.isMoveGameImg = false;
-    this.isTrueClick = false;
-    this.mouseLastPoint = null;
-    this.lastDistance = null;
     this.ansPageView.node.active = stripShownAtLoad(this.currentLevel);
     this.ruleBtn.active = ruleButtonShownAtLoad(this.currentLevel);
     this.dropLevel();

@@ -37,9 +37,6 @@ export const StoryArt = {
   sparkle: "Texture/Story/sparkle",
   rulePanel: "Texture/Story/rule_panel",
   rulePage: "Texture/Story/rule_page",
-  keypad: "Texture/Story/keypad",
-  key: "Texture/Story/keypad_key",
-  screen: "Texture/Story/keypad_screen",
 } as const;
 
 export type StoryButton = "back" | "tip" | "rule" | "time" | "check";
@@ -327,44 +324,8 @@ function rulePage(ctx: Ctx, w: number, h: number): void {
   ctx.fill();
 }
 
-function keypad(ctx: Ctx, w: number, h: number): void {
-  withShadow(ctx, 20, 10, () => {
-    ctx.fillStyle = vertical(ctx, 0, h, "#5a6274", "#2f3442");
-    roundRectPath(ctx, 10, 10, w - 20, h - 20, 40);
-    ctx.fill();
-  });
-  ctx.strokeStyle = "#9aa3b8";
-  ctx.lineWidth = 5;
-  roundRectPath(ctx, 18, 18, w - 36, h - 36, 34);
-  ctx.stroke();
-  for (const [x, y] of [
-    [40, 40],
-    [w - 40, 40],
-    [40, h - 40],
-    [w - 40, h - 40],
-  ]) {
-    circlePath(ctx, x, y, 9);
-    paint(ctx, "#c7ccd8", "#3a3f4c", 2);
-  }
-}
 
-function keyCap(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "#1d2029";
-  roundRectPath(ctx, 6, 12, w - 12, h - 14, 22);
-  ctx.fill();
-  ctx.fillStyle = vertical(ctx, 4, h - 10, "#f6f7fa", "#c9cedb");
-  roundRectPath(ctx, 6, 4, w - 12, h - 18, 22);
-  ctx.fill();
-}
 
-function keyScreen(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "#0f2a1c";
-  roundRectPath(ctx, 4, 4, w - 8, h - 8, 16);
-  ctx.fill();
-  ctx.strokeStyle = "#59d98e";
-  ctx.lineWidth = 3;
-  ctx.stroke();
-}
 
 // ---- level 200 ----
 
@@ -772,9 +733,6 @@ export function registerStoryArt(): void {
   registerTexture(a.sparkle, 400, 400, sparkleBurst);
   registerTexture(a.rulePanel, 200, 200, rulePanel, { left: 50, right: 50, top: 50, bottom: 50 });
   registerTexture(a.rulePage, 200, 120, rulePage, { left: 80, right: 30, top: 30, bottom: 30 });
-  registerTexture(a.keypad, 200, 200, keypad, { left: 60, right: 60, top: 60, bottom: 60 });
-  registerTexture(a.key, 130, 110, keyCap);
-  registerTexture(a.screen, 200, 100, keyScreen, { left: 30, right: 30, top: 30, bottom: 30 });
   const l = Level200Art;
   registerTexture(l.room1, ROOM.w, ROOM.h, room1);
   registerTexture(l.room2, ROOM.w, ROOM.h, room2);

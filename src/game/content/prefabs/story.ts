@@ -1,10 +1,10 @@
 import type { PrefabComponentData, PrefabNodeData, PrefabValue } from "../../../engine/assets";
 import { Level200Art as L, NOTE, ROOM, STORY_BTN, StoryArt as A } from "../art/story";
 import { comp, compRef, definePrefab, frame, n, type NodeOpts, prefabRef, ref } from "../prefab";
+import { keypad } from "./keypad";
 import { textNode } from "./storyResult";
 
-// The story host in a phone layout, the found-items slot, the keypad piece any level can place, and
-// the demonstration level 200.
+// The story host in a phone layout, the found-items slot, and the demonstration level 200.
 
 const SCREEN = { w: 1080, h: 1920 } as const;
 /** The frame the picture pans and zooms in. */
@@ -127,38 +127,6 @@ function defineSlot(): void {
   );
 }
 
-const KEY = { w: 130, h: 110, gapX: 24, gapY: 20 } as const;
-
-/**
- * The keypad as a piece any level places in its own tree. `path` is the keypad node's path from
- * the prefab's root ("" when it is the root), so the keys' clicks reach its component.
- */
-export function keypadNode(path: string, opts: NodeOpts = {}): PrefabNodeData {
-  const at = (child: string) => (path === "" ? child : `${path}/${child}`);
-  const digits = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0"];
-  const keys = digits.map((d, i) => {
-    const col = i === 9 ? 1 : i % 3;
-    const row = i === 9 ? 3 : Math.floor(i / 3);
-    return sprite(
-      `key${d}`,
-      A.key,
-      { x: (col - 1) * (KEY.w + KEY.gapX), y: 80 - row * (KEY.h + KEY.gapY), w: KEY.w, h: KEY.h },
-      [comp("Button", { transition: "scale", zoomScale: 0.92, clickEvents: [clickTo("Keyboard", "EnterNum", d, path)] })],
-      [textNode("num", d, 56, { y: 6, w: 100, h: 80, color: "#2f3442" }, { enableWrap: false })],
-    );
-  });
-  return n("keyboard", { w: 560, h: 780, ...opts }, [picture(A.keypad, "sliced"), comp("Keyboard", { numLable: compRef("Label", at("screen/num")) })], [
-    sprite("screen", A.screen, { y: 290, w: 440, h: 120 }, [], [
-      n("num", { w: 400, h: 100, color: "#7dffb0" }, [comp("Label", { string: "", fontSize: 76, bold: true, enableWrap: false, overflow: "shrink" })]),
-    ]),
-    ...keys,
-  ]);
-}
-
-function defineKeypad(): void {
-  definePrefab("resources", "Prefabs/LinearStory/keyboard", keypadNode(""));
-}
-
 // ---- level 200 ----
 
 function defineLevel200(): void {
@@ -222,7 +190,7 @@ function defineLevel200(): void {
               comp("EraserCtrl", { mask: compRef("Mask", "room2/notePanel/mask"), targetNode: ref("room2/notePanel/cloth/contact") }),
             ], [n("contact", { w: 60, h: 60 })]),
           ]),
-          keypadNode("room2/keyboard", { y: 20, active: false }),
+          keypad("room2/keyboard", { y: 20, active: false }),
         ]),
         n("tips", { w: 1000, h: 700, active: false }, [picture(A.rulePanel, "sliced")], [
           page("rule1", 120, "1. 午夜十二点后，不要给任何人开门。"),
@@ -236,6 +204,5 @@ function defineLevel200(): void {
 export function defineStoryPrefabs(): void {
   defineHost();
   defineSlot();
-  defineKeypad();
   defineLevel200();
 }
