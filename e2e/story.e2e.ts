@@ -85,7 +85,8 @@ describeInBrowser("a story level in the story host", () => {
     await screenshot(page, "story-code");
 
     await waitSettled(page, `${ROOM2}/keyboard`);
-    for (const d of "8035") await tapNode(page, `${ROOM2}/keyboard/key${d}`);
+    await screenshot(page, "story-keypad");
+    for (const d of "8035") await tapNode(page, `${ROOM2}/keyboard/key_${d}`);
     await waitShown(page, `${ROOM2}/torch`);
     await dragThrough(page, `${ROOM2}/torch`, [await centre(page, `${ROOM2}/lamp`)]);
     await waitShown(page, `${HOST}/bottom/checkBtn`);

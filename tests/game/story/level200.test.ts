@@ -74,6 +74,15 @@ describe("level 200 plays from its note to its win", () => {
     expect(result()!.fail.active).toBe(true);
   });
 
+  it("more time by video: 60 s and its toast, on the running clock", () => {
+    pastPaper(h);
+    const before = host().timeCount;
+    const toast = vi.spyOn(UIManager.getInstance(), "ShowToast");
+    h.tap(host().addTimeBtn);
+    expect(toast).toHaveBeenCalledWith("恭喜获得60秒额外时间");
+    expect(host().timeCount).toBe(before + 60);
+  });
+
   it("a wrong target of the torch shows one error tip per press", () => {
     toStudy(h);
     dragOnto(h, inLevel("room2/doorKey"), inLevel("room2/drawer"));
