@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, openGame, payAtGate, screenshot, tapNode, useGamePage, waitGone, waitSettled, waitShown } from "./browser";
+import { describeInBrowser, findNode, openGame, payAtGate, screenshot, tapNode, useGamePage, videoDone, waitGone, waitSettled, waitShown } from "./browser";
 
 const HOST = "Canvas/LinearStoryView/view";
 const LEVEL = `${HOST}/frame/gameImg/level_200`;
@@ -123,6 +123,13 @@ describeInBrowser("a story level in the story host", () => {
     await screenshot(page, "story-replay");
     await tapNode(page, `${HOST}/paperTips`);
     await waitGone(page, `${HOST}/paperTips`);
+    // the tip: a video the first time, then the walkthrough over a clock that stands still
+    await tapNode(page, `${HOST}/bottom/tipBtn`);
+    await videoDone(page);
+    await waitSettled(page, "Canvas/TipView/bg/backBtn");
+    await screenshot(page, "story-tip");
+    await tapNode(page, "Canvas/TipView/bg/backBtn");
+    await waitGone(page, "Canvas/TipView");
     await tapNode(page, `${HOST}/top/backBtn`);
     await waitShown(page, "Canvas/LevelView");
     await waitGone(page, HOST);

@@ -380,6 +380,24 @@ describe("leaving the host", () => {
     expect(calls).toContain("onDisable");
   });
 
+  it("a new load mid cross-fade: the old level neither swaps nor advances the new one", () => {
+    open(150);
+    const old = ctrl();
+    const cb = vi.fn();
+    old.TranslateImg(cb);
+    h.advance(0.5);
+    open(150);
+    h.advance(3);
+    expect(cb).not.toHaveBeenCalled();
+    expect([old.advances, ctrl().advances]).toEqual([0, 0]);
+    expect([host().translateImg.active, host().translateImg.opacity]).toEqual([false, 0]);
+    // and one started on a controller that is no longer running does nothing at all
+    old.TranslateImg(cb);
+    h.advance(3);
+    expect(cb).not.toHaveBeenCalled();
+    expect(host().translateImg.active).toBe(false);
+  });
+
   it("Back in Finsh only plays the click", () => {
     open(150);
     GameManager.getInstance().SetGameState(GameState.Finsh);
