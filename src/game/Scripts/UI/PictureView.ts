@@ -23,10 +23,8 @@ import { BaseUI, type ScreenClass } from "./BaseUI";
 export const ADD_TIME_TOAST = "恭喜获得60秒额外时间";
 
 /** The argument object of the level result screen: nothing else is read. */
-export interface ResultViewData {
-  isWin: boolean;
-  view: ScreenClass;
-}
+import type { ResultViewData } from "./ResultView";
+export type { ResultViewData };
 
 /**
  * The zoomable picture and the level clock, shared by every picture screen: one finger pans the
