@@ -23,6 +23,8 @@ import { registerPanguArt } from "./pangu";
 import { registerKousuanArt } from "./kousuan";
 import { registerWodiArt } from "./wodi";
 import { registerHxArt } from "./hx";
+import { registerToysArt } from "./toys";
+import { registerAlligatorArt } from "./alligator";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -51,4 +53,6 @@ export function registerArt(): void {
   registerKousuanArt();
   registerWodiArt();
   registerHxArt();
+  registerToysArt();
+  registerAlligatorArt();
 }
