@@ -19,6 +19,7 @@ const CHOSEN_BOARDS = [
   "CompositeView",
   "DragonView",
   "AlligatorView",
+  "ElasticityView",
 ];
 
 /** The game screens a player enters: those the model and level tables name, and the chosen boards. */

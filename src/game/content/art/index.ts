@@ -25,6 +25,7 @@ import { registerWodiArt } from "./wodi";
 import { registerHxArt } from "./hx";
 import { registerToysArt } from "./toys";
 import { registerAlligatorArt } from "./alligator";
+import { registerElasticityArt } from "./elasticity";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -55,4 +56,5 @@ export function registerArt(): void {
   registerHxArt();
   registerToysArt();
   registerAlligatorArt();
+  registerElasticityArt();
 }
