@@ -20,6 +20,7 @@ const CHOSEN_BOARDS = [
   "DragonView",
   "AlligatorView",
   "ElasticityView",
+  "JumpBoyView",
 ];
 
 /** The game screens a player enters: those the model and level tables name, and the chosen boards. */

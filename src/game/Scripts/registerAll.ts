@@ -29,3 +29,4 @@ import "./wodi";
 import "./hx";
 import "./alligator";
 import "./elasticity";
+import "./jumpboy";

@@ -26,6 +26,7 @@ import { registerHxArt } from "./hx";
 import { registerToysArt } from "./toys";
 import { registerAlligatorArt } from "./alligator";
 import { registerElasticityArt } from "./elasticity";
+import { registerJumpBoyArt } from "./jumpboy";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -57,4 +58,5 @@ export function registerArt(): void {
   registerToysArt();
   registerAlligatorArt();
   registerElasticityArt();
+  registerJumpBoyArt();
 }

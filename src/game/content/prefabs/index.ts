@@ -23,6 +23,7 @@ import { defineWodiPrefabs } from "./wodi";
 import { defineHxPrefabs } from "./hx";
 import { defineAlligatorPrefabs } from "./alligator";
 import { defineElasticityPrefabs } from "./elasticity";
+import { defineJumpBoyPrefabs } from "./jumpboy";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -51,4 +52,5 @@ export function registerPrefabs(): void {
   defineHxPrefabs();
   defineAlligatorPrefabs();
   defineElasticityPrefabs();
+  defineJumpBoyPrefabs();
 }
