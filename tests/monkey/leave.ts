@@ -21,6 +21,7 @@ const CHOSEN_BOARDS = [
   "AlligatorView",
   "ElasticityView",
   "JumpBoyView",
+  "CrowStartView",
 ];
 
 /** The game screens a player enters: those the model and level tables name, and the chosen boards. */

@@ -30,3 +30,4 @@ import "./hx";
 import "./alligator";
 import "./elasticity";
 import "./jumpboy";
+import "./crow";

@@ -27,6 +27,7 @@ import { registerToysArt } from "./toys";
 import { registerAlligatorArt } from "./alligator";
 import { registerElasticityArt } from "./elasticity";
 import { registerJumpBoyArt } from "./jumpboy";
+import { registerCrowArt } from "./crow";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -59,4 +60,5 @@ export function registerArt(): void {
   registerAlligatorArt();
   registerElasticityArt();
   registerJumpBoyArt();
+  registerCrowArt();
 }

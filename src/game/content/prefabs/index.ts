@@ -24,6 +24,7 @@ import { defineHxPrefabs } from "./hx";
 import { defineAlligatorPrefabs } from "./alligator";
 import { defineElasticityPrefabs } from "./elasticity";
 import { defineJumpBoyPrefabs } from "./jumpboy";
+import { defineCrowPrefabs } from "./crow";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -53,4 +54,5 @@ export function registerPrefabs(): void {
   defineAlligatorPrefabs();
   defineElasticityPrefabs();
   defineJumpBoyPrefabs();
+  defineCrowPrefabs();
 }
