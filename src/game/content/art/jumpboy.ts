@@ -72,10 +72,10 @@ function background(ctx: Ctx, w: number, h: number): void {
 function boy(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
   // legs and shoes at the bottom: his feet stand on the picture's lower edge
-  ctx.strokeStyle = "#3b4a7a";
-  ctx.lineWidth = 26;
-  ctx.lineCap = "round";
   for (const s of [-1, 1]) {
+    ctx.strokeStyle = "#3b4a7a";
+    ctx.lineWidth = 26;
+    ctx.lineCap = "round";
     ctx.beginPath();
     ctx.moveTo(cx + s * 24, h * 0.62);
     ctx.lineTo(cx + s * 30, h - 26);
@@ -98,26 +98,26 @@ function boy(ctx: Ctx, w: number, h: number): void {
   }
   // head
   withShadow(ctx, 8, 4, () => {
-    circlePath(ctx, cx, h * 0.24, 66);
+    circlePath(ctx, cx, h * 0.27, 64);
     paint(ctx, "#ffe0c2", "#d9a57a", 4);
   });
   ctx.fillStyle = "#3b2a1e";
   ctx.beginPath();
-  ctx.arc(cx, h * 0.22, 68, Math.PI * 1.05, Math.PI * 1.95);
-  ctx.quadraticCurveTo(cx + 20, h * 0.14, cx - 66, h * 0.21);
+  ctx.arc(cx, h * 0.25, 66, Math.PI * 1.05, Math.PI * 1.95);
+  ctx.quadraticCurveTo(cx + 20, h * 0.17, cx - 64, h * 0.24);
   ctx.fill();
   for (const s of [-1, 1]) {
-    circlePath(ctx, cx + s * 24, h * 0.25, 8);
+    circlePath(ctx, cx + s * 24, h * 0.28, 8);
     ctx.fillStyle = palette.ink;
     ctx.fill();
-    ellipsePath(ctx, cx + s * 42, h * 0.29, 11, 6);
+    ellipsePath(ctx, cx + s * 42, h * 0.32, 11, 6);
     ctx.fillStyle = "rgba(255, 120, 140, 0.55)";
     ctx.fill();
   }
   ctx.strokeStyle = palette.ink;
   ctx.lineWidth = 4;
   ctx.beginPath();
-  ctx.arc(cx, h * 0.28, 14, 0.15 * Math.PI, 0.85 * Math.PI);
+  ctx.arc(cx, h * 0.31, 14, 0.15 * Math.PI, 0.85 * Math.PI);
   ctx.stroke();
 }
 

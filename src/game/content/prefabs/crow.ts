@@ -38,20 +38,20 @@ function lobby(): PrefabNodeData {
   };
   return n("CrowStartView", { w: SCREEN.w, h: SCREEN.h }, [stretch(), comp("CrowStartView", fields)], [
     pic("bg", A.bg, { w: SCREEN.w, h: SCREEN.h }, [stretch()]),
-    n("title", { y: 560, w: TITLE.w, h: TITLE.h }, [
+    n("title", { y: 470, w: TITLE.w, h: TITLE.h }, [
       comp("AnimationPlayer", {
         playOnLoad: false,
         animationSet: { name: "title", animations: [{ name: "breathe", duration: 2, playTimes: 0, motion: "pulse" }], frame: art(A.title) } as PrefabValue,
       }),
       comp("AnimationEvent", { animation: "breathe" }),
     ]),
-    n("crow", { y: 120, w: CROW.w * 1.6, h: CROW.h * 1.6 }, [crowPlayer(), comp("CrowCtrl")]),
+    n("crow", { y: 90, w: CROW.w * 1.6, h: CROW.h * 1.6 }, [crowPlayer(), comp("CrowCtrl")]),
     pic("cup", A.cup, { y: -260, w: CUP.w * 0.7, h: CUP.h * 0.7 }),
-    pic("wallet", A.wallet, { w: WALLET.w, h: WALLET.h }, [align({ isAlignTop: true, top: 60, isAlignRight: true, right: 290 })], [
+    pic("wallet", A.wallet, { w: WALLET.w, h: WALLET.h }, [align({ isAlignTop: true, top: 200, isAlignRight: true, right: 290 })], [
       coinIcon(-WALLET.w / 2 + 50),
       label("goldLable", "100", 54, { x: 30, y: 2, w: 220, h: 70 }),
     ]),
-    pic("addGold", A.add, { w: ADD.w, h: ADD.h }, [press(), align({ isAlignTop: true, top: 60, isAlignRight: true, right: 30 })], [
+    pic("addGold", A.add, { w: ADD.w, h: ADD.h }, [press(), align({ isAlignTop: true, top: 200, isAlignRight: true, right: 30 })], [
       pic("glyph", R.videoGlyph, { x: -70, y: 4, w: 70, h: 70 }),
       label("msg", "+200", 48, { x: 30, y: 4, w: 130, h: 64, color: "#ffffff" }, { outlineWidth: 4, outlineColor: "#b86b00" }),
     ]),

@@ -115,7 +115,7 @@ function rankPanel(): PrefabNodeData {
   );
   return n("ranklist", { w: SCREEN.w, h: SCREEN.h, active: false }, [stretch()], [
     dim(),
-    panel(1600, -40, 960),
+    panel(1480, 20, 960),
     ribbon(R.ribbonWin, "全国排行榜", 730),
     n("list", {}, [], rows),
     n("result", { y: -300 }, [], [
