@@ -61,7 +61,7 @@ export class AlligatorView extends BaseUI {
   }
 
   Init(): void {
-    SoundManager.getInstance().playMusic("doctor_bgm");
+    SoundManager.getInstance().playMusic(PathData.Sound_Doctor_BGM);
     const locks = GameDataManager.getInstance().GetAlligatorLock();
     this.Select.children.forEach((btn, i) => {
       btn.off("touchend");
@@ -109,13 +109,13 @@ export class AlligatorView extends BaseUI {
     const sound = SoundManager.getInstance();
     if (result === "bite") {
       sound.stopMusic();
-      sound.playSoundOnce("doctor_bgm2");
-      sound.playSoundOnce("doctor_chui");
+      sound.playSoundOnce(PathData.Sound_Doctor_BGM2);
+      sound.playSoundOnce(PathData.Sound_Doctor_Chui);
       sound.playSoundOnce(this.Sound[this.Ain]);
       this.ResultPanel.active = true;
       return;
     }
-    sound.playSoundOnce("doctor_tooth1");
+    sound.playSoundOnce(PathData.Sound_Doctor_Tooth);
     this.unschedule(this.HideEffect);
     this.Effect.setWorldPosition(t.getWorldPosition());
     this.Effect.active = true;

@@ -116,7 +116,7 @@ export class CrowGameView extends BaseUI {
   private Landed(into: boolean): void {
     this.falling.active = false;
     const play = this.play!;
-    SoundManager.getInstance().playSoundOnce(into ? "GlassCup" : "stone");
+    SoundManager.getInstance().playSoundOnce(into ? PathData.Sound_GlassCup : PathData.Sound_Stone);
     if (into) tween(this.water).to(0.3, { height: WATER.floor + (WATER.beak - WATER.floor) * play.water }).start();
     if (this.lastResult === "win" || this.lastResult === "lose") {
       GameManager.getInstance().SetGameState(GameState.Finsh);

@@ -55,7 +55,7 @@ export class JumpBoyView extends BaseUI {
 
   override onShow(): void {
     this.showBg(this.node);
-    SoundManager.getInstance().playMusic("jump_bgm");
+    SoundManager.getInstance().playMusic(PathData.Sound_Jump_BGM);
     GameManager.getInstance().clickEffectState = ClickEffect.Hide;
     this.onInitData();
   }
@@ -141,7 +141,7 @@ export class JumpBoyView extends BaseUI {
   onJump(): void {
     if (this.isGameOver || this.isJump) return;
     this.isJump = true;
-    SoundManager.getInstance().playSoundOnce("jump_jump");
+    SoundManager.getInstance().playSoundOnce(PathData.Sound_Jump_Jump);
     this.boySk.play(aniName.jump, 1);
     tween(this.boy)
       .to(JUMP.up, { y: JUMP.height }, { easing: "sineOut" })
@@ -149,7 +149,7 @@ export class JumpBoyView extends BaseUI {
       .call(() => {
         this.isJump = false;
         if (this.isGameOver) return;
-        SoundManager.getInstance().playSoundOnce("jump_down");
+        SoundManager.getInstance().playSoundOnce(PathData.Sound_Jump_Down);
         this.flash(this.boy.getChildByName("light"), TOFU_ANIMATIONS.dust);
       })
       .start();
@@ -168,7 +168,7 @@ export class JumpBoyView extends BaseUI {
     if (rating === "hit") {
       this.doufu.setPosition(x, HIT_Y);
       tofu?.play(TOFU_ANIMATIONS.hit, 0);
-      sound.playSoundOnce("jump_die");
+      sound.playSoundOnce(PathData.Sound_Jump_Die);
       this.onDie();
     } else {
       tofu?.play(TOFU_ANIMATIONS.land, 0);
@@ -178,7 +178,7 @@ export class JumpBoyView extends BaseUI {
         const light1 = this.boy.getChildByName("light1");
         if (light1) light1.x = x;
         this.flash(light1, TOFU_ANIMATIONS.perfect);
-        sound.playSoundOnce("jump_good");
+        sound.playSoundOnce(PathData.Sound_Jump_Good);
       } else this.boySk.play(rating === "good" ? aniName.good : aniName.plain, 1);
       this.onShowFly(RATING_INDEX[rating]);
       this.doufu.setPosition(x, LAND_Y);

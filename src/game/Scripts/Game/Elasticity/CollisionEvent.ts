@@ -1,4 +1,5 @@
 import { Component, engine, type PhysicsCollider, type PhysicsContact, registerClass } from "../../../../engine";
+import { PathData } from "../../Data/PathData";
 import { UIManager } from "../../Manager/UIManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { REST_THRESHOLD, slotOf } from "./elasticityRules";
@@ -24,7 +25,7 @@ export class CollisionEvent extends Component {
         this.isTiming = true;
       }
     }
-    if (name === "xian" || name === "wall") SoundManager.getInstance().playSoundOnce("collision");
+    if (name === "xian" || name === "wall") SoundManager.getInstance().playSoundOnce(PathData.Sound_Collision);
   }
 
   onEndContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
