@@ -1,5 +1,5 @@
 import { CommonManager } from "../Common/CommonManager";
-import { Color, engine, Label, type Node, registerClass, Sprite, tween } from "../../../engine";
+import { engine, Label, type Node, registerClass, Sprite, tween } from "../../../engine";
 import { CrowShopData } from "../Data/GameData";
 import { PathData } from "../Data/PathData";
 import { CrowPlay, CUP_HALF, type DropResult, roundFor, WATER } from "../Game/Crow/crowRules";
@@ -26,6 +26,9 @@ export class CrowGameView extends BaseUI {
   crow!: Node;
   cup!: Node;
   water!: Node;
+  /** The stones that went in, on the cup's floor; and the one the crow carries. */
+  sunk!: Node;
+  held!: Node;
   pile!: Node;
   falling!: Node;
   touchArea!: Node;
@@ -60,12 +63,13 @@ export class CrowGameView extends BaseUI {
       const sprite = s.getComponent(Sprite);
       if (sprite) CommonManager.LoadSpriteFrame(skin.skin, sprite);
     });
-    const fallingSprite = this.falling.getComponent(Sprite);
-    if (fallingSprite) CommonManager.LoadSpriteFrame(skin.skin, fallingSprite);
+    for (const n of [this.falling, this.held, ...this.sunk.children]) {
+      const sprite = n.getComponent(Sprite);
+      if (sprite) CommonManager.LoadSpriteFrame(skin.skin, sprite);
+    }
     this.falling.active = false;
-    const [r, g, b, a] = skin.color;
-    this.water.color = new Color(r, g, b, 255);
-    this.water.opacity = a;
+    this.held.active = true;
+    for (const n of this.sunk.children) n.active = false;
     this.water.height = WATER.floor;
     this.levelLable.string = `第 ${level} 关`;
     this.showStones();
@@ -103,10 +107,11 @@ export class CrowGameView extends BaseUI {
     this.busy = true;
     this.lastResult = result;
     this.showStones();
-    const from = this.falling.parent!.toLocal(this.crow.getWorldPosition());
+    const from = this.falling.parent!.toLocal(this.held.getWorldPosition());
     const landY = into ? this.cup.y - this.cup.height / 2 + this.water.height : this.pile.y + 40;
-    this.falling.setPosition(from.x, from.y - 40);
+    this.falling.setPosition(from.x, from.y);
     this.falling.active = true;
+    this.held.active = false;
     tween(this.falling)
       .to(DROP_TIME, { y: landY }, { easing: "quadIn" })
       .call(() => this.Landed(into))
@@ -117,7 +122,11 @@ export class CrowGameView extends BaseUI {
     this.falling.active = false;
     const play = this.play!;
     SoundManager.getInstance().playSoundOnce(into ? PathData.Sound_GlassCup : PathData.Sound_Stone);
-    if (into) tween(this.water).to(0.3, { height: WATER.floor + (WATER.beak - WATER.floor) * play.water }).start();
+    if (into) {
+      const lying = this.sunk.children[play.inCup - 1];
+      if (lying) lying.active = true;
+      tween(this.water).to(0.3, { height: WATER.floor + (WATER.beak - WATER.floor) * play.water }).start();
+    }
     if (this.lastResult === "win" || this.lastResult === "lose") {
       GameManager.getInstance().SetGameState(GameState.Finsh);
       engine.tweens.stopAllByTarget(this.crow);
@@ -127,6 +136,7 @@ export class CrowGameView extends BaseUI {
       return;
     }
     this.busy = false;
+    this.held.active = play.pile > 0;
   }
 
   private readonly Finish = (): void => {

@@ -11,6 +11,8 @@ import { stretch } from "./startup";
 import { align, art, button, dim, label, panel, pic, picture, press, ribbon, roundBtn, SCREEN } from "./toys";
 
 const PILE_MAX = 10;
+/** Where the stones that went in lie on the cup's floor, bottom row first. */
+const SUNK = [-60, 0, 60, -90, -30, 30, 90, -45, 15, 75].map((x, i) => ({ x, y: i < 3 ? 0 : i < 7 ? 34 : 66 }));
 
 const crowPlayer = (): ReturnType<typeof comp> =>
   comp("AnimationPlayer", {
@@ -46,7 +48,9 @@ function lobby(): PrefabNodeData {
       comp("AnimationEvent", { animation: "breathe" }),
     ]),
     n("crow", { y: 90, w: CROW.w * 1.6, h: CROW.h * 1.6 }, [crowPlayer(), comp("CrowCtrl")]),
-    pic("cup", A.cup, { y: -260, w: CUP.w * 0.7, h: CUP.h * 0.7 }),
+    pic("cup", A.cup, { y: -260, w: CUP.w * 0.7, h: CUP.h * 0.7 }, [], [
+      n("water", { y: (-CUP.h / 2 + 10) * 0.7, w: (CUP.w - 80) * 0.7, h: 70, anchorY: 0, color: "#6cc4ff", opacity: 150 }, [picture("Texture/white")]),
+    ]),
     pic("wallet", A.wallet, { w: WALLET.w, h: WALLET.h }, [align({ isAlignTop: true, top: 200, isAlignRight: true, right: 290 })], [
       coinIcon(-WALLET.w / 2 + 50),
       label("goldLable", "100", 54, { x: 30, y: 2, w: 220, h: 70 }),
@@ -67,6 +71,8 @@ function board(): PrefabNodeData {
     crow: ref("crow"),
     cup: ref("cup"),
     water: ref("cup/water"),
+    sunk: ref("cup/sunk"),
+    held: ref("crow/held"),
     pile: ref("pile"),
     falling: ref("falling"),
     touchArea: ref("touchArea"),
@@ -86,9 +92,12 @@ function board(): PrefabNodeData {
     label("hint", "乌鸦飞到杯子上方时点击，丢下石子", 44, { y: 560, w: 900, h: 70, color: "#ffffff" }, { outlineWidth: 4, outlineColor: "#2c6cb0" }),
     pic("cup", A.cup, { y: -300, w: CUP.w, h: CUP.h }, [], [
       // the water rises from the cup's floor; its tint is the chosen stones' colour
-      n("water", { y: -CUP.h / 2 + 10, w: CUP.w - 80, h: WATER.floor, anchorY: 0, opacity: 140 }, [picture("Texture/white")]),
+      n("water", { y: -CUP.h / 2 + 10, w: CUP.w - 80, h: WATER.floor, anchorY: 0, color: "#4fb0ff", opacity: 140 }, [picture("Texture/white")]),
+      n("sunk", { y: -CUP.h / 2 + 40 }, [], SUNK.map((p, i) => n(`sunk_${i}`, { x: p.x, y: p.y, w: STONE.w * 0.7, h: STONE.h * 0.7, active: false }, [picture(A.stone(0))]))),
     ]),
-    n("crow", { x: -330, y: 300, w: CROW.w, h: CROW.h }, [crowPlayer()]),
+    n("crow", { x: -330, y: 300, w: CROW.w, h: CROW.h }, [crowPlayer()], [
+      n("held", { x: 4, y: -CROW.h / 2 + 10, w: STONE.w * 0.8, h: STONE.h * 0.8 }, [picture(A.stone(0))]),
+    ]),
     n("falling", { w: STONE.w, h: STONE.h, active: false }, [picture(A.stone(0))]),
     n("pile", { y: -700 }, [], stones),
     n("touchArea", { w: SCREEN.w, h: SCREEN.h }, [stretch()]),
