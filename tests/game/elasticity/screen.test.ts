@@ -112,6 +112,19 @@ describe("the rest timer", () => {
     expect(played("win")).toBe(1);
   });
 
+  it("the timer reads the wall clock: a rest that began before the pause is judged on the first frame after it", () => {
+    releaseStill();
+    const judge = vi.spyOn(view(), "JudgeVictory");
+    contact(collider("6"), "begin");
+    t.h.advance(0.5);
+    t.h.tap(view().stopBtn);
+    t.h.advance(3);
+    expect(judge).not.toHaveBeenCalled();
+    t.h.tap(view().stop_closeBtn);
+    t.h.frames(1);
+    expect(judge).toHaveBeenCalledWith("6");
+  });
+
   it.each(["xian", "wall"])("a rest on a %s never judges, and its touch clicks", (name) => {
     releaseStill();
     const before = played("collision");

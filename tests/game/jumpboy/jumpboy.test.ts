@@ -157,12 +157,14 @@ describe("the screen", () => {
     expect([view.jumpCount, view.countLable.string, pieces(), view.endView.active]).toEqual([0, "0", 0, false]);
   });
 
-  it("a new game at once after the fall cancels the end panel still due", () => {
-    fall();
-    view.onInitData();
+  it.each(["a new game", "a revive"])("%s at once after the fall cancels the end panel still due", (way) => {
+    landOne();
+    for (let f = 0; f < 200 && !view.targetMove; f++) h.frames(1);
+    for (let f = 0; f < 200 && !view.isGameOver; f++) h.frames(1);
+    if (way === "a new game") view.onInitData();
+    else view.Revive();
     h.advance(1);
-    expect(view.endView.active).toBe(false);
-    expect(view.isGameOver).toBe(false);
+    expect([view.endView.active, view.isGameOver, view.jumpCount]).toEqual([false, false, way === "a new game" ? 0 : 1]);
   });
 
   it("leaving stops the block and the next one at once: under the offer nothing hits the boy", () => {
