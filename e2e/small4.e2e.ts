@@ -57,6 +57,8 @@ describeInBrowser("the small toy games", () => {
     await waitShown(page, `${DROP}/holder`);
     await page.waitForTimeout(700);
     await page.mouse.click(270, 600);
+    await page.waitForTimeout(300);
+    await screenshot(page, "small4-drop-falling");
     await page.waitForFunction((p) => window.__inspect!.find(p)?.visible === true, `${DROP}/ranklist`, { timeout: 12_000 });
     await page.waitForTimeout(400);
     await screenshot(page, "small4-drop-ranking");

@@ -128,7 +128,7 @@ export class ElasticityView extends BaseUI {
   }
 
   private readonly BuildRig = (): void => {
-    this.startLable.node.active = true;
+    this.showQuestion(true);
     this.startLable.string = ElasticityTitles[this.Stage];
     const rig = instantiate(this.instance);
     rig.setPosition(RIG_AT.x, RIG_AT.y);
@@ -171,6 +171,13 @@ export class ElasticityView extends BaseUI {
     tween(this.rope).to(ROPE_TIME, { angle: -ROPE_ANGLE }).call(() => this.rotateRight()).start();
   }
 
+  /** The question label with the plate it sits on. */
+  private showQuestion(on: boolean): void {
+    this.startLable.node.active = on;
+    const plate = this.startLable.node.parent?.getChildByName("plate");
+    if (plate) plate.active = on;
+  }
+
   lable(topic: number): void {
     this.text.children.forEach((slot, i) => {
       const l = labelOf(slot.children[0]);
@@ -184,7 +191,7 @@ export class ElasticityView extends BaseUI {
     const joint = this.Word.getComponent(RevoluteJoint);
     if (joint) joint.enabled = false;
     this.hand.active = false;
-    this.startLable.node.active = false;
+    this.showQuestion(false);
     this.isTouch = true;
   }
 

@@ -24,7 +24,7 @@ export const ElasticityArt = {
 } as const;
 
 /** Sizes of the pieces, shared with the layout's colliders. */
-export const FIELD = { wall: 30, inner: 1020, floorTop: -640, floorH: 40, dividerW: 16, dividerH: 230, tip: 46, wallH: 1920 } as const;
+export const FIELD = { wall: 30, inner: 1020, floorTop: -730, floorH: 40, dividerW: 16, dividerH: 230, tip: 46, wallH: 1920 } as const;
 export const HAND = { w: 180, h: 130 } as const;
 export const ROPE = { w: 16, h: 220 } as const;
 export const BODY_R = 38;

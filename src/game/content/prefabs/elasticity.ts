@@ -153,7 +153,8 @@ function elasticityView(): PrefabNodeData {
     pic("bg", A.bg, { w: SCREEN.w, h: SCREEN.h }, [stretch()]),
     field(),
     slotSigns(),
-    pic("Staic", A.question, { y: 660, w: QUESTION.w, h: QUESTION.h }, [], [
+    n("Staic", { y: 660 }, [], [
+      pic("plate", A.question, { w: QUESTION.w, h: QUESTION.h }),
       label("startLable", ElasticityTitles[0], 56, { y: 6, w: QUESTION.w - 200, h: 90, color: "#ffffff" }, { outlineWidth: 4, outlineColor: "#5b3cc4" }),
     ]),
     n("holder", { y: HOLDER_Y }, [], [{ ...rig("holder/instance/"), x: 0, y: 90 }]),
