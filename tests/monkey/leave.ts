@@ -23,6 +23,10 @@ const CHOSEN_BOARDS = [
   "CpView",
   "CrushView",
   "LinearStoryView",
+  "AlligatorView",
+  "ElasticityView",
+  "JumpBoyView",
+  "CrowStartView",
 ];
 /** Boards that need a level no table row gives them. */
 const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200 };

@@ -31,3 +31,7 @@ import "./picture";
 import "./dish";
 import "./sort";
 import "./story";
+import "./alligator";
+import "./elasticity";
+import "./jumpboy";
+import "./crow";

@@ -66,4 +66,16 @@ export class PathData {
   static readonly Sound_PutWater = "putWater";
   static readonly Sound_Warn = "warn";
   static readonly Sound_ChangePage = "changePage";
+  static readonly Sound_Doctor_BGM = "doctor_bgm";
+  static readonly Sound_Doctor_BGM2 = "doctor_bgm2";
+  static readonly Sound_Doctor_Chui = "doctor_chui";
+  static readonly Sound_Doctor_Tooth = "doctor_tooth1";
+  static readonly Sound_Collision = "collision";
+  static readonly Sound_Jump_BGM = "jump_bgm";
+  static readonly Sound_Jump_Jump = "jump_jump";
+  static readonly Sound_Jump_Down = "jump_down";
+  static readonly Sound_Jump_Good = "jump_good";
+  static readonly Sound_Jump_Die = "jump_die";
+  static readonly Sound_GlassCup = "GlassCup";
+  static readonly Sound_Stone = "stone";
 }

@@ -27,6 +27,11 @@ import { registerKeypadArt } from "./keypad";
 import { registerDishArt } from "./dish";
 import { registerSortArt } from "./sort";
 import { registerStoryArt } from "./story";
+import { registerToysArt } from "./toys";
+import { registerAlligatorArt } from "./alligator";
+import { registerElasticityArt } from "./elasticity";
+import { registerJumpBoyArt } from "./jumpboy";
+import { registerCrowArt } from "./crow";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -59,4 +64,9 @@ export function registerArt(): void {
   registerDishArt();
   registerSortArt();
   registerStoryArt();
+  registerToysArt();
+  registerAlligatorArt();
+  registerElasticityArt();
+  registerJumpBoyArt();
+  registerCrowArt();
 }

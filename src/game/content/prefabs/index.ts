@@ -25,6 +25,10 @@ import { defineDishPrefabs } from "./dish";
 import { defineSortPrefabs } from "./sort";
 import { defineStoryResultPrefabs } from "./storyResult";
 import { defineStoryPrefabs } from "./story";
+import { defineAlligatorPrefabs } from "./alligator";
+import { defineElasticityPrefabs } from "./elasticity";
+import { defineJumpBoyPrefabs } from "./jumpboy";
+import { defineCrowPrefabs } from "./crow";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -55,4 +59,8 @@ export function registerPrefabs(): void {
   defineSortPrefabs();
   defineStoryResultPrefabs();
   defineStoryPrefabs();
+  defineAlligatorPrefabs();
+  defineElasticityPrefabs();
+  defineJumpBoyPrefabs();
+  defineCrowPrefabs();
 }

@@ -1,0 +1,3 @@
+// Screens and components of this area register their class names when imported here.
+import "./UI/ElasticityView";
+import "./Game/Elasticity/CollisionEvent";

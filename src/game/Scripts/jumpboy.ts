@@ -1,0 +1,2 @@
+// Screens and components of this area register their class names when imported here.
+import "./UI/JumpBoyView";
