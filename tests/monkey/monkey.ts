@@ -143,7 +143,17 @@ export function runMonkey(opts: {
         note("error", `thrown out of the frame: ${describe(err)}`);
       }
       if (i % 10 === 0 || i === n - 1) for (const s of shownScreens()) screensReached.add(s.tag?.className ?? s.node.name);
+      if (i % 60 === 0) noteShownPanels();
     }
+  };
+  // screens that are not the manager's: the loading screen, panels inside a game's screen; and
+  // home's holder, which never shows its own node but the list
+  const noteShownPanels = () => {
+    engine.scene?.walk((n) => {
+      if (!n.activeInHierarchy) return;
+      for (const c of n.components) if (c instanceof BaseUI) screensReached.add((c.constructor as typeof BaseUI).className);
+    });
+    if (screensReached.has("MainView_List")) screensReached.add("MainView");
   };
   const point = () => ({ x: rnd.next() * 1080, y: rnd.next() * engine.view.visibleHeight });
   const target = () => {
