@@ -70,14 +70,27 @@ async function monkeyHome(page: Page, lane: number): Promise<void> {
 }
 
 /** A model entered from the list (through the gate when it is paid), then seeded input on it. */
+/** Names the step a wait timed out in. */
+const step = <T>(name: string, p: Promise<T>): Promise<T> =>
+  p.catch((err: unknown) => {
+    throw new Error(`${name}: ${err instanceof Error ? err.message.split("\n")[0] : String(err)}`);
+  });
+
 async function monkeyModel(page: Page, row: number): Promise<void> {
+  await playModel(page, row).catch(async (err: unknown) => {
+    await screenshot(page, `monkey-${row}-stopped`);
+    throw err;
+  });
+}
+
+async function playModel(page: Page, row: number): Promise<void> {
   const { enterView, isUseStrength } = ModelItemData[row];
-  await storeOpenRecord(page);
-  await openGame(page);
-  await titleToHome(page);
-  await enterRow(page, row, isUseStrength ? GATE : `Canvas/${enterView}`);
-  if (isUseStrength) await payAtGate(page);
-  await waitShown(page, `Canvas/${enterView}`);
+  await step("storing the record", storeOpenRecord(page));
+  await step("loading", openGame(page));
+  await step("title to home", titleToHome(page));
+  await step("entering the row", enterRow(page, row, isUseStrength ? GATE : `Canvas/${enterView}`));
+  if (isUseStrength) await step("paying at the gate", payAtGate(page));
+  await step("the screen showing", waitShown(page, `Canvas/${enterView}`));
   await randomInput(page, seededRandom(SEED + row + 1), MODEL_ACTIONS);
   await page.waitForTimeout(300);
   await screenshot(page, `monkey-${row}-${enterView}`);
