@@ -166,3 +166,39 @@ describe("a result screen's replay or next level", () => {
     rebootAgrees();
   });
 });
+
+interface PickCase {
+  /** The screen that offers the paid pick, opened as the list opens it, for the model of this list row. */
+  from: string;
+  row: number;
+  button: (screen: Node) => Node;
+  opens: string;
+}
+
+const PICKS: PickCase[] = [
+  { from: "CompositeSexView", row: 0, button: (s) => s.findDescendant("manBtn")!, opens: "CompositeView" },
+  { from: "DragonSexView", row: 14, button: (s) => s.findDescendant("manBtn")!, opens: "DragonView" },
+  { from: "LevelView", row: 11, button: (s) => s.findDescendant("LevelItem")!.getChildByName("body")!, opens: "CattleView" },
+  { from: "LevelView", row: 16, button: (s) => s.findDescendant("LevelItem")!.getChildByName("body")!, opens: "WokerView" },
+  { from: "StarView", row: 8, button: (s) => s.findDescendant("startBtn")!, opens: "StarView" },
+];
+
+describe("a paid pick inside a model (a chooser's button, a level of the list, a start)", () => {
+  const cases = PICKS.flatMap((c) => PATTERNS.map(([how, taps]) => [c.from, c.opens, how, taps, c] as const));
+  it.each(cases)("%s to %s, %s: 1 stamina, one game shown", (from, opens, _how, taps, c) => {
+    bootToHome();
+    const ui = UIManager.getInstance();
+    GameManager.getInstance().currentModel = ModelItemData[c.row].levelModel;
+    ui.hideUI(MainView);
+    openScreenByName(from);
+    h.advance(3);
+    const screen = ui.getUI(getClassByName(from) as unknown as ScreenClass)!;
+    const btn = c.button(screen.node);
+    expect(btn.activeInHierarchy).toBe(true);
+    const before = strength();
+    tapRepeatedly(btn, taps);
+    payWith(taps);
+    expect({ paid: before - strength(), games: gamesShown() }).toEqual({ paid: 1, games: [opens] });
+    rebootAgrees();
+  });
+});
