@@ -329,3 +329,65 @@ export async function payAtGate(page: Page): Promise<void> {
   await tapNode(page, GATE_ENTER);
 }
 
+// ---- seeded random input ----
+
+/** A seeded generator of numbers in [0, 1) (mulberry32): the same seed gives the same run. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * `count` random mouse actions (clicks, double clicks, drags, long presses, short waits) at page
+ * points, four in five aimed at a node the inspector lists as touchable. Returns the actions done.
+ */
+export async function randomInput(page: Page, rnd: () => number, count: number): Promise<number> {
+  const { width, height } = page.viewportSize() ?? { width: 540, height: 960 };
+  const inView = (r: NodeInfo["rect"]) => r.x + r.width > 0 && r.y + r.height > 0 && r.x < width && r.y < height;
+  let targets: NodeInfo["rect"][] = [];
+  const point = () => {
+    if (targets.length > 0 && rnd() < 0.8) {
+      const r = targets[Math.floor(rnd() * targets.length)];
+      const x = Math.min(width - 1, Math.max(0, r.x + r.width * (0.25 + rnd() * 0.5)));
+      const y = Math.min(height - 1, Math.max(0, r.y + r.height * (0.25 + rnd() * 0.5)));
+      return { x, y };
+    }
+    return { x: rnd() * width, y: rnd() * height };
+  };
+  let done = 0;
+  for (; done < count; done++) {
+    // the shown screen changes under the monkey: look again every few actions
+    if (done % 6 === 0) targets = (await page.evaluate(() => window.__inspect!.touchables())).map((n) => n.rect).filter(inView);
+    const p = point();
+    const kind = rnd();
+    if (kind < 0.62) {
+      await page.mouse.click(p.x, p.y);
+    } else if (kind < 0.72) {
+      await page.mouse.click(p.x, p.y);
+      await page.waitForTimeout(10 + rnd() * 50);
+      await page.mouse.click(p.x, p.y);
+    } else if (kind < 0.92) {
+      const dx = (rnd() - 0.5) * width * 0.8;
+      const dy = (rnd() - 0.5) * height * 0.5;
+      const steps = 2 + Math.floor(rnd() * 4);
+      await page.mouse.move(p.x, p.y);
+      await page.mouse.down();
+      for (let i = 1; i <= steps; i++) await page.mouse.move(p.x + (dx * i) / steps, p.y + (dy * i) / steps);
+      await page.mouse.up();
+    } else if (kind < 0.95) {
+      await page.mouse.move(p.x, p.y);
+      await page.mouse.down();
+      await page.waitForTimeout(400 + rnd() * 300);
+      await page.mouse.up();
+    } else {
+      await page.waitForTimeout(30 + rnd() * 200);
+    }
+  }
+  return done;
+}

@@ -1,4 +1,4 @@
-import { engine, type Node } from "../engine";
+import { Button, engine, type Node } from "../engine";
 import { Label } from "../engine/components/drawing";
 
 /** A node as a browser test sees it; rect is in page CSS pixels, top-left origin. */
@@ -22,6 +22,8 @@ export interface Inspect {
   /** "Canvas/LoadView/title" from the scene root, or a bare name searched depth-first. */
   find(pathOrName: string): NodeInfo | null;
   findAll(name: string): NodeInfo[];
+  /** Shown nodes a finger could reach: active, with touch handlers or a button, a size, not touch-paused. */
+  touchables(): NodeInfo[];
   tree(): TreeInfo | null;
   /** Frames run, and nodes drawn by the last drawn frame (0 until one was drawn); regionFrames: drawn by regions. */
   stats(): { frames: number; framesDrawn: number; nodesDrawn: number; regionFrames: number };
@@ -118,6 +120,16 @@ export function installInspect(platform: InspectedPlatform): void {
       engine.scene?.walk((n) => {
         if (n.name === name) out.push(infoOf(n, designToCss));
       });
+      return out;
+    },
+    touchables() {
+      const out: NodeInfo[] = [];
+      const walk = (n: Node) => {
+        if (!n.activeInHierarchy || n.touchPaused || n.opacity <= 0) return;
+        if ((n._touchListeners > 0 || n.getComponent(Button)) && n.width > 0 && n.height > 0) out.push(infoOf(n, designToCss));
+        for (const c of n.children) walk(c);
+      };
+      if (engine.scene) walk(engine.scene);
       return out;
     },
     tree() {

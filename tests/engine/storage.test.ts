@@ -29,7 +29,7 @@ function quota(): Error {
 afterEach(() => vi.restoreAllMocks());
 
 describe("browser storage", () => {
-  it("reports a write that throws to the caller and in the log, and keeps the old value", () => {
+  it("reports a write that throws to the caller, who logs it (once for a storage that refuses every write), and keeps the old value", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const store = fakeStore();
     const storage = new BrowserStorage(store);
@@ -38,8 +38,7 @@ describe("browser storage", () => {
     const result = storage.setItem("save", "2");
     expect(result.ok).toBe(false);
     expect(!result.ok && result.error).toBe("QuotaExceededError: the quota has been exceeded");
-    expect(error).toHaveBeenCalledOnce();
-    expect(String(error.mock.calls[0][0])).toContain('"save"');
+    expect(error).not.toHaveBeenCalled();
     expect(storage.getItem("save")).toBe("1");
   });
 

@@ -20,5 +20,7 @@ describe("a game the player leaves has stopped", () => {
       home: r.homeShown && r.homeTouchable,
       errors: r.errors,
     }).toEqual({ activity: IDLE, moved: [], effects: [], results: [], home: true, errors: [] });
+    // entered again: one playable game, running what the first entry ran, with as many nodes
+    expect({ activity: r.playingAgain, nodes: r.nodesAgain, shown: r.shownAgain }).toEqual({ activity: r.playing, nodes: r.nodes, shown: 1 });
   });
 });

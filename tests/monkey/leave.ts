@@ -62,6 +62,11 @@ export interface LeaveReport {
   /** What ran while it was played, on the first entry and on the entry after leaving. */
   playing: Activity;
   playingAgain: Activity | null;
+  /** Nodes of the screen's subtree at those two moments: a doubled game shows more. */
+  nodes: number;
+  nodesAgain: number;
+  /** Screens of its class shown after the second entry: one, never two. */
+  shownAgain: number;
 }
 
 const snapshot = (root: Node): Map<Node, string> => {
@@ -76,6 +81,28 @@ function boot(seed: number): Harness {
   UIManager.getInstance().showUI(MainView, null, 1, null, false);
   h.advance(3);
   return h;
+}
+
+const countNodes = (root: Node): number => {
+  let n = 0;
+  root.walk(() => n++);
+  return n;
+};
+
+/**
+ * Closes what stands over the game screen (the gate, a shop, a popup) by its close button, as a
+ * player must before the screen's own back button can be reached.
+ */
+function closePopupsOver(h: Harness, screen: BaseUI): void {
+  for (let i = 0; i < 3; i++) {
+    const over = shownScreens().filter((s) => s !== screen && s.node.zIndex > screen.node.zIndex && (s.constructor as unknown as { dic?: string }).dic !== "");
+    if (over.length === 0) return;
+    for (const popup of over) {
+      const close = popup.node.findDescendant("closeBtn") ?? popup.node.findDescendant("closeBtn1") ?? popup.node.findDescendant("closeBtn2");
+      if (close?.activeInHierarchy) h.tap(close);
+    }
+    h.advance(1.5);
+  }
 }
 
 function closeOfferIfShown(h: Harness): void {
@@ -104,7 +131,6 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
   console.warn = () => {};
   try {
     const h = boot(opts.seed ?? 1);
-    const rnd = new Random(opts.seed ?? 1);
     const ui = UIManager.getInstance();
     // as the list would: the model (and level row) the screen belongs to
     const game = GameManager.getInstance();
@@ -116,20 +142,28 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
       game.levelItemIndex = levelIndex;
     }
     ui.hideUI(MainView); // an entry puts home away first
+    engine.random.seed(opts.seed ?? 1); // the second entry draws the same numbers
     openScreenByName(className, CHOSEN_LEVELS[className] ?? (levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1));
     h.advance(2);
     const cls = getClassByName(className) as unknown as ScreenClass;
     const screen = ui.getUI(cls) as BaseUI | null;
     if (!screen) throw new Error(`${className} did not open`);
-    const end = engine.time + (opts.playSeconds ?? 3);
-    while (engine.time < end) {
-      const nodes = touchables([screen.node]).filter((n) => !/back|home/i.test(n.name));
-      if (nodes.length && opts.taps !== false) h.tap(nodes[Math.floor(rnd.next() * nodes.length)]);
-      h.advance(0.2 + rnd.next() * 0.5);
-    }
+    // both entries are played alike, so what runs can be compared
+    const play = (on: BaseUI) => {
+      const rnd = new Random(opts.seed ?? 1);
+      const end = engine.time + (opts.playSeconds ?? 3);
+      while (engine.time < end) {
+        const nodes = touchables([on.node]).filter((n) => !/back|home/i.test(n.name));
+        if (nodes.length && opts.taps !== false) h.tap(nodes[Math.floor(rnd.next() * nodes.length)]);
+        h.advance(0.2 + rnd.next() * 0.5);
+      }
+    };
+    play(screen);
 
     const playing = engine.activityOf(screen.node);
+    const nodes = countNodes(screen.node);
     let noBackButton = false;
+    if (way === "back") closePopupsOver(h, screen);
     if (way === "back") {
       const back = screen.node.findDescendant("backBtn") ?? screen.node.findDescendant("BackBtn");
       if (back && back.activeInHierarchy) h.tap(back);
@@ -158,13 +192,20 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
     const effectsPlayed = h.audio.log.slice(effects0).filter((e) => e.op === "playEffect").map((e) => String(e.clip));
     // the same game entered again: one game, not two
     ui.hideUI(MainView);
+    engine.random.seed(opts.seed ?? 1);
     openScreenByName(className, CHOSEN_LEVELS[className] ?? (levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1));
-    h.advance(2 + (opts.playSeconds ?? 3));
+    h.advance(2);
     const again = ui.getUI(cls) as BaseUI | null;
+    if (again) play(again);
     const playingAgain = again ? engine.activityOf(again.node) : null;
+    const nodesAgain = again ? countNodes(again.node) : 0;
+    const shownAgain = shownScreens().filter((s) => s.tag === cls).length;
     return {
       playing,
       playingAgain,
+      nodes,
+      nodesAgain,
+      shownAgain,
       activity,
       moved,
       effectsPlayed,

@@ -20,6 +20,28 @@ describe("the monkey", () => {
   });
 });
 
+describe("the monkey on a storage that fails", () => {
+  const lines = (r: ReturnType<typeof runMonkey>) => r.findings.map((f) => `${f.kind} at ${f.action}: ${f.detail.split("\n")[0]}`);
+
+  it("throws on every write: it boots, plays, and each start reports the failure in one line; nothing leaves the frame", () => {
+    const r = runMonkey({ seed: 5, actions: 400, throwingStorage: true });
+    expect(r.screensReached).toContain("MainView_List");
+    expect(lines(r).filter((l) => !/^error at \d+: GameDataManager: writing "PokekKtkpw_ZLGR" failed/.test(l))).toEqual([]);
+    expect(r.findings).toHaveLength(r.boots);
+  });
+
+  it.each([
+    ["text that is not JSON", "{#garbage", 1],
+    ["JSON of another kind", "[1, 2, 3]", 1],
+    ["fields of the wrong types", JSON.stringify({ strength: "ten", sign: 4, levelUnlockState: [7, "x"], starSkin: [1], crowCoin: null, dishBoxState: {} }), 0],
+  ])("holds %s: it boots and plays, reports it at most once, and writes only sound records", (_, stored, errors) => {
+    const r = runMonkey({ seed: 6, actions: 400, stored });
+    expect(r.screensReached).toContain("MainView_List");
+    expect(lines(r).filter((l) => !/stored record is unreadable/.test(l))).toEqual([]);
+    expect(r.findings).toHaveLength(errors);
+  });
+});
+
 describe("the record check", () => {
   it.each([
     ["not JSON", "{", ["not JSON"]],

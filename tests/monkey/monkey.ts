@@ -30,6 +30,8 @@ export interface MonkeyReport {
   screensReached: Set<string>;
   /** Screens opened through the launcher's path, with the level given. */
   opened: string[];
+  /** Start-ups run: the first, one per screen opened as a fresh page, one after each dead end. */
+  boots: number;
 }
 
 /** The screen classes the engine's registry knows. */
@@ -103,6 +105,8 @@ export function runMonkey(opts: {
   actions: number;
   openScreens?: boolean;
   stored?: string;
+  /** A storage that throws on every write (a full disk behind a host that throws rather than refuses). */
+  throwingStorage?: boolean;
   /** Called before each action (a replay can watch the lead-up to a finding). */
   onAction?: (action: number) => void;
 }): MonkeyReport {
@@ -118,11 +122,14 @@ export function runMonkey(opts: {
   console.warn = () => {};
   console.log = () => {};
   let h: Harness;
+  let boots = 0;
   const boot = (stored?: string) => {
     h = bootLoadScene({ seed, stored });
+    boots++;
     const setItem = h.storage.setItem.bind(h.storage);
     h.storage.setItem = (key, value) => {
       if (key === RECORD_KEY) for (const p of recordProblems(value)) note("record", p);
+      if (opts.throwingStorage) throw Object.assign(new Error("the disk is full"), { name: "QuotaExceededError" });
       return setItem(key, value);
     };
     step(8);
@@ -136,7 +143,17 @@ export function runMonkey(opts: {
         note("error", `thrown out of the frame: ${describe(err)}`);
       }
       if (i % 10 === 0 || i === n - 1) for (const s of shownScreens()) screensReached.add(s.tag?.className ?? s.node.name);
+      if (i % 60 === 0) noteShownPanels();
     }
+  };
+  // screens that are not the manager's: the loading screen, panels inside a game's screen; and
+  // home's holder, which never shows its own node but the list
+  const noteShownPanels = () => {
+    engine.scene?.walk((n) => {
+      if (!n.activeInHierarchy) return;
+      for (const c of n.components) if (c instanceof BaseUI) screensReached.add((c.constructor as typeof BaseUI).className);
+    });
+    if (screensReached.has("MainView_List")) screensReached.add("MainView");
   };
   const point = () => ({ x: rnd.next() * 1080, y: rnd.next() * engine.view.visibleHeight });
   const target = () => {
@@ -250,7 +267,7 @@ export function runMonkey(opts: {
     console.log = original.log;
     GameDataManager.resetForTests();
   }
-  return { seed, actions: opts.actions, findings, screensReached, opened };
+  return { seed, actions: opts.actions, findings, screensReached, opened, boots };
 }
 
 function describe(x: unknown): string {

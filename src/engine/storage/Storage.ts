@@ -40,8 +40,8 @@ export class BrowserStorage implements KeyValueStorage {
       this.store.setItem(key, value);
       return { ok: true };
     } catch (err) {
+      // the caller reports it: a full disk refuses every write, and one line says so
       const error = err instanceof Error ? `${err.name}: ${err.message}` : String(err);
-      console.error(`[storage] writing "${key}" failed: ${error}`);
       return { ok: false, error };
     }
   }

@@ -4,6 +4,7 @@ import { LevelModel } from "../../../src/game/Scripts/Data/GameData";
 import { dayNumber, type SignDayKey } from "../../../src/game/Scripts/Data/GameDataRecord";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
 import { ListenerManager } from "../../../src/game/Scripts/Manager/ListenerManager";
+import { recordProblems } from "../../monkey/monkey";
 
 const KEY = "PokekKtkpw_ZLGR";
 const DAY = 86_400_000;
@@ -186,6 +187,91 @@ describe("stored text", () => {
     expect([m.GetStrength(), m.GetModelUnlockState(5)]).toEqual([9, true]);
     expect(storedText()).toBe(before);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/PokekKtkpw_ZLGR.*QuotaExceededError/));
+  });
+});
+
+describe("a storage that fails", () => {
+  const throwing = () => {
+    h.storage.setItem = () => {
+      throw Object.assign(new Error("the disk is full"), { name: "QuotaExceededError" });
+    };
+  };
+  const refusing = () => {
+    h.storage.failWrites = "QuotaExceededError";
+  };
+  it.each([
+    ["refuses", refusing],
+    ["throws on", throwing],
+  ])("one that %s every write is reported once, however many changes follow, and play goes on in memory", (_, fail) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    fail();
+    const m = start();
+    for (let i = 0; i < 5; i++) m.ChangeStrength(-1);
+    m.UnlockModel(5);
+    m.UpdateCoinLevel();
+    expect([m.GetStrength(), m.GetModelUnlockState(5), m.GetCoinLevel()]).toEqual([5, true, 6]);
+    expect(error).toHaveBeenCalledOnce();
+    expect(String(error.mock.calls[0][0])).toMatch(/PokekKtkpw_ZLGR.*(QuotaExceededError|the disk is full)/);
+  });
+
+  it("a failure after writes worked again is reported again", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const m = start();
+    refusing();
+    m.ChangeStrength(-1);
+    m.ChangeStrength(-1);
+    h.storage.failWrites = null;
+    m.ChangeStrength(-1);
+    expect(stored().strength).toBe(7);
+    refusing();
+    m.ChangeStrength(-1);
+    expect(error).toHaveBeenCalledTimes(2);
+  });
+
+  it("one whose reading throws gives a new record, reported once", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    h.storage.getItem = () => {
+      throw new Error("access is denied");
+    };
+    const m = start();
+    expect(m.GetStrength()).toBe(10);
+    expect(error).toHaveBeenCalledOnce();
+  });
+
+  it("an unreadable record on a storage that throws on every write: one line for each", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    h.storage.setItem(KEY, "{not json");
+    throwing();
+    start().ChangeStrength(-1);
+    expect(error).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a stored record of the wrong form", () => {
+  it.each([
+    ["numbers that are not finite or whole", '{"strength": 1e400, "crowCoin": -1e400, "coinLevel": 2}', { strength: 10, crowCoin: 100, coinLevel: 2 }],
+    ["stamina below 0 or in part", '{"strength": -3}', { strength: 0 }],
+    ["stamina in part", '{"strength": 4.7}', { strength: 4 }],
+    ["marks that are not marks", '{"levelUnlockState": [true, 7, "x", null, 1, {}], "tipUnlockState": [0, false]}', { levelUnlockState: [true, null, null, null, true, null], tipUnlockState: [false, false] }],
+    ["list items of another kind", '{"starSkin": [true, 3, null], "dishPoolLevel": ["2", 3], "modelUnlockState": [0, "open", -1]}', { starSkin: [true, false, false], dishPoolLevel: [1, 3], modelUnlockState: [0, 0, -1] }],
+    ["sign-in days that are not true or false", '{"sign": {"day1": true, "day2": "yes", "day3": null}}', { sign: { day1: true, day2: false, day3: false, day4: false, day5: false, day6: false, day7: false } }],
+    ["fields of another kind", '{"isPlayMusic": "no", "sign": [], "crowShopItem": {}, "loginTime": "now"}', { isPlayMusic: true, crowShopItem: [true, false, false, false, false, false] }],
+  ])("%s: a new record's values stand there, named in one warning, and what is written back is sound", (_, text, expected) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    h.storage.setItem(KEY, text);
+    start();
+    expect(stored()).toMatchObject(expected);
+    expect(recordProblems(storedText())).toEqual([]);
+    expect(warn).toHaveBeenCalledOnce();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("a sound record gives no warning", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    start();
+    start(T0 + HOUR);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

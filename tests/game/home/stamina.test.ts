@@ -39,6 +39,19 @@ describe("the stamina gate", () => {
     expect(t.data.GetStrength()).toBe(9);
   });
 
+  it("counts its fade-in in frames, as the fade runs: shown faded in, it takes the tap even while the wall clock lags (a browser catching up)", () => {
+    const continuation = vi.fn();
+    const gate = openGate(continuation);
+    const wall = t.h.clock.now();
+    for (let i = 0; i < 24; i++) {
+      t.h.frames(1);
+      t.h.clock.set(wall);
+    }
+    expect(gate.node.opacity).toBe(255);
+    t.h.tap(gate.enterBtn);
+    expect(t.data.GetStrength()).toBe(9);
+  });
+
   it("takes exactly 1 for a double tap, refuses to close while paying, and continues once the coin has played", () => {
     const seen: string[] = [];
     const continuation = vi.fn(() => seen.push(`wait=${gate.isWait} fading=${gate.node.touchPaused}`));

@@ -82,7 +82,12 @@ const slide = (block: Node, dx: number, dy: number) =>
 const [c, d, b, a] = [1, 2, 3, 4];
 
 describe("a level", () => {
-  it("a new record opens the second layout with 50 steps, the exit pulsing", () => {
+  it.each([["first shown"], ["shown again after it was hidden"]])("a new record opens the second layout with 50 steps, the exit pulsing, %s", (when) => {
+    if (when !== "first shown") {
+      view.onHide();
+      h.advance(1);
+      view = open();
+    }
     expect(level().name).toBe("level_1");
     expect(blocks().map((n) => n.name)).toEqual(["pig", "dog", "dog", "dog", "longDog"]);
     expect(steps()).toBe("剩余步数:50");

@@ -257,4 +257,15 @@ describe("leaving", () => {
     expect([words().length, body().length, state(), head().x, head().y]).toEqual([50, 0, GameState.Playing, expect.any(Number), expect.any(Number)]);
     expect(Math.hypot(head().x, head().y)).toBeLessThanOrEqual(5);
   });
+
+  it("a game after one steered sideways heads up again, its character upright", () => {
+    boot();
+    h.drag(h.centreOf(view.bg), [{ x: 740, y: 960 }, { x: 840, y: 960 }], { lift: true });
+    expect(head().angle).toBe(-90);
+    view.onShow();
+    expect([head().angle, view.player.wordLable!.node.angle]).toEqual([0, 0]);
+    const y = head().y;
+    h.frames(10);
+    expect(head().y).toBeCloseTo(y + 50, 5);
+  });
 });

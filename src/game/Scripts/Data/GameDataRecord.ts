@@ -121,14 +121,52 @@ function kindOf(value: unknown): string {
   return Array.isArray(value) ? "array" : value === null ? "null" : typeof value;
 }
 
+/** Lists of level marks: true, false, or null at a level never written. */
+const MARK_LISTS = new Set(["levelUnlockState", "tipUnlockState"]);
+
+function readMark(v: unknown): boolean | null {
+  if (typeof v === "boolean") return v;
+  if (v === 1 || v === 0) return v === 1;
+  return null;
+}
+
+/**
+ * The stored value of a known field in the form the record needs, or undefined when it cannot be
+ * read as one (the new record's value stands then). Numbers must be finite (stamina a whole number,
+ * never below 0), list items of the form the list holds, the sign-in days true or false.
+ */
+function readField(key: string, got: unknown, fresh: unknown): unknown {
+  if (kindOf(got) !== kindOf(fresh)) return undefined;
+  if (typeof got === "number") {
+    if (!Number.isFinite(got)) return undefined;
+    return key === "strength" ? Math.max(0, Math.floor(got)) : got;
+  }
+  if (Array.isArray(got)) {
+    if (MARK_LISTS.has(key)) return got.map(readMark);
+    const like = fresh as unknown[];
+    const itemKind = like.length > 0 ? kindOf(like[0]) : null;
+    if (itemKind === null) return got;
+    return got.map((v, i) =>
+      kindOf(v) === itemKind && (typeof v !== "number" || Number.isFinite(v)) ? v : (like[i] ?? (itemKind === "number" ? 0 : false)),
+    );
+  }
+  if (kindOf(got) === "object") {
+    const out = { ...(got as Record<string, unknown>) };
+    for (const [k, v] of Object.entries(fresh as Record<string, unknown>)) if (kindOf(out[k]) !== kindOf(v)) out[k] = v;
+    return out;
+  }
+  return got;
+}
+
 /**
  * Reads a stored text into a record, or null when the text is not a JSON object.
- * Fields the stored object lacks (or holds in another form) take the values of `fresh`,
- * field by field, except the model locks: a model without an entry reads as unlocked, so a
- * record without the list must not get a new record's locks. Present fields, lists included,
- * are kept as stored, and so are keys this version does not know: they are written back as read.
+ * Fields the stored object lacks (or holds in a form they cannot be read as) take the values of
+ * `fresh`, field by field and, in lists and the sign-in days, item by item; their names go into
+ * `repaired`. The model locks are the exception: a model without an entry reads as unlocked, so
+ * a record without the list must not get a new record's locks. Present fields that read well are
+ * kept as stored, and so are keys this version does not know: they are written back as read.
  */
-export function recordFromJson(text: string, fresh: GameDataRecord): GameDataRecord | null {
+export function recordFromJson(text: string, fresh: GameDataRecord, repaired: string[] = []): GameDataRecord | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -140,7 +178,13 @@ export function recordFromJson(text: string, fresh: GameDataRecord): GameDataRec
   const target = fresh as unknown as Record<string, unknown>;
   if (kindOf(stored.modelUnlockState) !== "array") fresh.modelUnlockState = [];
   for (const key of Object.keys(stored)) {
-    if (!(key in target) || kindOf(stored[key]) === kindOf(target[key])) target[key] = stored[key];
+    if (!(key in target)) {
+      target[key] = stored[key];
+      continue;
+    }
+    const value = readField(key, stored[key], target[key]);
+    if (value === undefined || JSON.stringify(value) !== JSON.stringify(stored[key])) repaired.push(key);
+    if (value !== undefined) target[key] = value;
   }
   return fresh;
 }

@@ -1,4 +1,4 @@
-import { engine } from "../../../engine";
+import { engine, type WriteResult } from "../../../engine";
 import { LevelItemData, type LevelModel } from "../Data/GameData";
 import {
   DAY_STRENGTH,
@@ -48,11 +48,13 @@ export class GameDataManager {
   /** Reads the stored record (daily rules applied) or starts a new one; the caller saves right after. */
   initGameData(): void {
     const now = this.getTime();
-    const text = engine.storage.getItem(this.gameDataString);
+    const text = this.read(this.gameDataString);
     if (text) {
-      const record = recordFromJson(text, newGameDataRecord(now));
+      const repaired: string[] = [];
+      const record = recordFromJson(text, newGameDataRecord(now), repaired);
       if (record) {
         console.log("GameDataManager====================>:Read data successfully!");
+        if (repaired.length > 0) console.warn(`GameDataManager: the stored record held ${repaired.join(", ")} in a form it cannot be read as; a new record's values stand there`);
         applyDailyRules(record, now);
         this.gameData = record;
         return;
@@ -67,15 +69,42 @@ export class GameDataManager {
   private keepUnreadable(text: string, now: number): void {
     const key = `${this.gameDataString}_corrupt_${now}`;
     console.error(`GameDataManager: the stored record is unreadable; kept under "${key}", starting anew:`, text);
-    const res = engine.storage.setItem(key, text);
-    if (!res.ok) console.error(`GameDataManager: writing "${key}" failed: ${res.error}`);
+    this.write(key, text);
   }
 
   /** A refused write is logged; play goes on with the record in memory. */
   saveGameData(): void {
     if (!this.gameData) return;
-    const res = engine.storage.setItem(this.gameDataString, recordToJson(this.gameData));
-    if (!res.ok) console.error(`GameDataManager: writing "${this.gameDataString}" failed: ${res.error}`);
+    this.write(this.gameDataString, recordToJson(this.gameData));
+  }
+
+  /** The last write failed: a storage that refuses every write is reported once, not at each change. */
+  private writesFailing = false;
+
+  // a storage may refuse a write or throw on it; neither may reach the frame
+  private write(key: string, text: string): void {
+    let res: WriteResult;
+    try {
+      res = engine.storage.setItem(key, text);
+    } catch (err) {
+      res = { ok: false, error: err instanceof Error ? `${err.name}: ${err.message}` : String(err) };
+    }
+    if (res.ok) {
+      this.writesFailing = false;
+      return;
+    }
+    if (this.writesFailing) return;
+    this.writesFailing = true;
+    console.error(`GameDataManager: writing "${key}" failed: ${res.error}; play goes on in memory, and further failures go unreported until a write succeeds`);
+  }
+
+  private read(key: string): string | null {
+    try {
+      return engine.storage.getItem(key);
+    } catch (err) {
+      console.error(`GameDataManager: reading "${key}" failed, starting anew:`, err);
+      return null;
+    }
   }
 
   getGameData(): GameDataRecord {

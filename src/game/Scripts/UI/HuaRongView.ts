@@ -50,11 +50,10 @@ export class HuaRongView extends BaseUI {
     this.node.on("touchstart", () => {});
   }
 
-  start(): void {
-    tween(this.end).to(0.5, { scale: EXIT_PULSE.low }).to(0.5, { scale: EXIT_PULSE.high }).repeatForever().start();
-  }
-
   override onShow(): void {
+    // every show stops the screen's tweens first: the exit's pulse starts again with each game
+    this.end.scale = EXIT_PULSE.high;
+    tween(this.end).to(0.5, { scale: EXIT_PULSE.low }).to(0.5, { scale: EXIT_PULSE.high }).repeatForever().start();
     this.showBg(this.view);
     GameManager.getInstance().SetGameState(GameState.Playing);
     // the same handler and receiver bind only once, however often the screen is shown

@@ -12,8 +12,12 @@ export const NO_STAMINA_TOAST = "游戏币不足，请明日再来";
 const SMOOTH: TweenOptions = { easing: "smooth" };
 const IDLE = "待机";
 const PAY = "newAnimation";
-/** The popup's fade-in: a touch that starts before it is over was meant for the button below. */
-const FADE_IN_MS = 400;
+/**
+ * The popup's fade-in: a touch that starts before it is over was meant for the button below.
+ * Counted in frame time, as the fade itself is: a browser catching up after a stall runs the fade's
+ * frames faster than the wall clock, and a button that shows fully faded in must take the tap.
+ */
+const FADE_IN = 0.4;
 
 /**
  * The stamina gate: takes 1 stamina, lets the coin play its payment, then runs the
@@ -54,7 +58,7 @@ export class UseStrengthView extends BaseUI {
 
   override onShow(continuation?: () => void): void {
     this.node.zIndex = 2001;
-    this.shownAt = engine.now();
+    this.shownAt = engine.time;
     this.showBg(this.node);
     this.callBack = continuation ?? null;
     this.coin.play(IDLE);
@@ -111,7 +115,7 @@ export class UseStrengthView extends BaseUI {
   }
 
   private noteEarly(touch: EventTouch): void {
-    if (engine.now() - this.shownAt < FADE_IN_MS) this.early.add(touch.getID());
+    if (engine.time - this.shownAt < FADE_IN - 1e-9) this.early.add(touch.getID());
   }
 
   private forget(touch: EventTouch): void {

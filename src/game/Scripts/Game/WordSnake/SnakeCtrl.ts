@@ -28,6 +28,9 @@ export class SnakeCtrl extends Component {
     this.childrenList.destroyAllChildren();
     this.childrenList.removeAllChildren();
     this.node.setPosition(0, 0);
+    // a new game heads up again, not where the last one was turned
+    this.node.angle = 0;
+    if (this.wordLable) this.wordLable.node.angle = 0;
     this.wordSnakeView = view;
     if (this.wordLable) this.wordLable.string = word;
     this.anchor.active = true;
