@@ -27,3 +27,4 @@ import "./dragon";
 import "./kousuan";
 import "./wodi";
 import "./hx";
+import "./maze";

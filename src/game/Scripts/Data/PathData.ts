@@ -61,4 +61,16 @@ export class PathData {
   static readonly Sound_WD_true = "WD_true";
   static readonly Sound_WD_false = "WD_false";
   static readonly Sound_WD_type = "WD_type";
+  static readonly Sound_Maton = "maton";
+  static readonly Sound_Zhizhu = "zhizhu";
+  static readonly Sound_Boom2 = "boom2";
+  static readonly Sound_PassSt = "pass_st";
+  static readonly Sound_PassFinsh = "pass_finsh";
+  static readonly Sound_PassPlayerDie = "pass_playerDie";
+  static readonly Sound_PassDogHit = "pass_dogHit";
+  static readonly Sound_PassDogDie = "pass_dogDie";
+  static readonly Sound_PassEnemyDie = "pass_enemyDie";
+  static readonly Sound_PassComposite = "pass_composite";
+  static readonly Sound_PassBoxOpen = "pass_boxOpen";
+  static readonly Sound_PassFly = "pass_fly";
 }

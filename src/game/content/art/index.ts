@@ -23,6 +23,7 @@ import { registerPanguArt } from "./pangu";
 import { registerKousuanArt } from "./kousuan";
 import { registerWodiArt } from "./wodi";
 import { registerHxArt } from "./hx";
+import { registerMazeArt } from "./maze";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -51,4 +52,5 @@ export function registerArt(): void {
   registerKousuanArt();
   registerWodiArt();
   registerHxArt();
+  registerMazeArt();
 }

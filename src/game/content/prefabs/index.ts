@@ -21,6 +21,7 @@ import { definePanguPrefabs } from "./pangu";
 import { defineKousuanPrefabs } from "./kousuan";
 import { defineWodiPrefabs } from "./wodi";
 import { defineHxPrefabs } from "./hx";
+import { defineMazePrefabs } from "./maze";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -47,4 +48,5 @@ export function registerPrefabs(): void {
   defineKousuanPrefabs();
   defineWodiPrefabs();
   defineHxPrefabs();
+  defineMazePrefabs();
 }
