@@ -28,12 +28,12 @@ export const MazeArt = {
 
 /** Sizes in the map's own pixels (pieces) or on screen (the rest). */
 export const MAZE_SIZE = {
-  guard: 330,
-  target: 330,
-  spider: 320,
-  mine: 280,
-  keg: 200,
-  button: 280,
+  guard: 460,
+  target: 440,
+  spider: 420,
+  mine: 360,
+  keg: 230,
+  button: 330,
   blast: 520,
   badge: 620,
   board: 1100,
@@ -388,7 +388,7 @@ export function registerMazeArt(): void {
   registerTexture(MazeArt.bg, 1080, 1920, background);
   registerTexture(MazeArt.board, S.board, S.board, board);
   registerTexture(MazeArt.floor, 1050, 1050, floor);
-  registerTexture(MazeArt.wall, 256, 256, (ctx, w) => wallSheet(ctx, w));
+  registerTexture(MazeArt.wall, 700, 700, (ctx, w) => wallSheet(ctx, w));
   registerTexture(MazeArt.guard, S.guard, S.guard, upright(guard));
   registerTexture(MazeArt.target, S.target, S.target, upright(toiletMan));
   registerTexture(MazeArt.spider, S.spider, S.spider, upright(spider));

@@ -77,10 +77,12 @@ export class MazePlayerCtrl extends Component {
     if (!inReach(this.lastPoint, p)) return;
     const hits = physicsManager.rayCast(line.node.toWorld(this.lastPoint), line.node.toWorld(p), "all");
     if (crossesWall(hits.map((h) => h.collider.node.parent?.name ?? null))) return;
-    this.lastPoint = p;
-    this.pointList.push(p);
+    // each stroke starts a new path: the segment is drawn from the point before
+    line.moveTo(this.lastPoint.x, this.lastPoint.y);
     line.lineTo(p.x, p.y);
     line.stroke();
+    this.lastPoint = p;
+    this.pointList.push(p);
   }
 
   OnTouchEnd(): void {
