@@ -28,3 +28,4 @@ import "./kousuan";
 import "./wodi";
 import "./hx";
 import "./maze";
+import "./pass";

@@ -24,6 +24,7 @@ import { registerKousuanArt } from "./kousuan";
 import { registerWodiArt } from "./wodi";
 import { registerHxArt } from "./hx";
 import { registerMazeArt } from "./maze";
+import { registerPassArt } from "./pass";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -53,4 +54,5 @@ export function registerArt(): void {
   registerWodiArt();
   registerHxArt();
   registerMazeArt();
+  registerPassArt();
 }

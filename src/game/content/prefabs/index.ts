@@ -22,6 +22,7 @@ import { defineKousuanPrefabs } from "./kousuan";
 import { defineWodiPrefabs } from "./wodi";
 import { defineHxPrefabs } from "./hx";
 import { defineMazePrefabs } from "./maze";
+import { definePassPrefabs } from "./pass";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -49,4 +50,5 @@ export function registerPrefabs(): void {
   defineWodiPrefabs();
   defineHxPrefabs();
   defineMazePrefabs();
+  definePassPrefabs();
 }
