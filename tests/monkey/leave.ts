@@ -17,6 +17,7 @@ export const WAYS_OUT: readonly WayOut[] = ["back", "offer close", "closeUI"];
 /** Boards that a table's chooser screen opens (the merge game's, the follower game's). */
 const CHOSEN_BOARDS = ["CompositeView", "DragonView"];
 CHOSEN_BOARDS.push("MazeView");
+CHOSEN_BOARDS.push("PassView");
 
 /** The game screens a player enters: those the model and level tables name, and the chosen boards. */
 export function gameScreenNames(): string[] {
