@@ -83,6 +83,14 @@ export class PassView extends BaseUI {
     this.hideBg(this.node);
   }
 
+  /** Closed for good: the camera and its groups as they were before the game. */
+  override onDestroy(): void {
+    super.onDestroy();
+    physicsManager.enabled = false;
+    this.cameraTo(0);
+    this.showFluidToMain();
+  }
+
   /** The first ending of a level decides; later ones change nothing. */
   Ending(won: boolean): void {
     if (this._ended) return;
