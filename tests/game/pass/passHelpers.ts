@@ -1,4 +1,4 @@
-import { AudioClip, Camera, type Node } from "../../../src/engine";
+import { AudioClip, Camera, Node } from "../../../src/engine";
 import { PassLevelBase } from "../../../src/game/Scripts/Game/Pass/PassLevelBase";
 import { PassPlayerCtrl } from "../../../src/game/Scripts/Game/Pass/PassPlayerCtrl";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
@@ -14,18 +14,13 @@ const SOUNDS = ["click", "win", "fail", "findDiffeBGM", "pass_st", "pass_finsh",
 /** The game headless on a scene with the main camera the pans move. */
 export function bootPass(): Harness {
   const scene = bareScene();
-  const cam = scene.getChildByName("Canvas")!.addChild(newCameraNode());
-  void cam;
+  const camera = new Node("Main Camera");
+  camera.addComponent(Camera);
+  scene.getChildByName("Canvas")!.addChild(camera);
   const h = bootGame({ scene });
   const sound = SoundManager.getInstance();
   for (const name of SOUNDS) sound.addSound(name, new AudioClip(name, 8000, () => new Float32Array(8), 0.2));
   return h;
-}
-
-function newCameraNode(): Node {
-  const node = new (bareScene().constructor as new (name: string) => Node)("Main Camera");
-  node.addComponent(Camera);
-  return node;
 }
 
 export interface OpenPass {
