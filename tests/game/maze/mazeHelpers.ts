@@ -34,7 +34,7 @@ export const ctrlOf = (view: MazeView): MazePlayerCtrl => playerOf(view).getComp
 
 let touchId = 900;
 /** A finger down on the guard, moved through points of the map's space one frame apart, lifted. */
-export function drawStroke(h: Harness, view: MazeView, points: readonly Pt[], lift = true): void {
+export function drawStroke(h: Harness, view: MazeView, points: readonly Pt[], lift = true): number {
   const map = view.gameArea.children[0];
   const id = touchId++;
   h.touch("start", id, playerOf(view).getWorldPosition());
@@ -49,6 +49,7 @@ export function drawStroke(h: Harness, view: MazeView, points: readonly Pt[], li
     h.touch("end", id, last);
     h.frames(1);
   }
+  return id;
 }
 
 /** The map's authored way, drawn as a steady finger would. */

@@ -95,14 +95,18 @@ describe("drawing", () => {
     // along the corridor up to just before the spider (column 8, x 350), then up and across it into the wall
     const spider = tileCentre(8, 7);
     const run = Array.from({ length: 13 }, (_, k) => ({ x: start.x + 175 * (k + 1), y: 0 }));
-    drawStroke(h, view, run, false);
-    expect([points(), ctrlOf(view).lastPoint.x + map().children.length * 0]).toEqual([14, spider.x - 175 - start.x]);
+    const finger = drawStroke(h, view, run, false);
+    expect([points(), ctrlOf(view).lastPoint.x]).toEqual([14, spider.x - 175 - start.x]);
     const a = (55 * Math.PI) / 180;
     const last = ctrlOf(view).pointList.at(-1)!;
     const across = map().toWorld({ x: start.x + last.x + 240 * Math.cos(a), y: 240 * Math.sin(a) });
-    h.touch("move", 100, across);
+    h.touch("move", finger, across);
     h.frames(1);
     expect(points()).toBe(14);
+    // the same finger straight on over the spider is taken
+    h.touch("move", finger, map().toWorld({ x: start.x + last.x + 240, y: 0 }));
+    h.frames(1);
+    expect(points()).toBe(15);
   });
 
   it("segments over a mine, a switch, a spider and the target are all taken", () => {
