@@ -13,6 +13,12 @@ const WIN_ORDER: [string, number][] = [
   ["lastPoint", 1500],
 ];
 
+/** Waits for that many engine frames (1/60 s each), however fast the page runs them. */
+async function waitFrames(page: Page, frames: number): Promise<void> {
+  const from = await page.evaluate(() => window.__inspect!.stats().frames);
+  await page.waitForFunction((target) => window.__inspect!.stats().frames >= target, from + frames, { timeout: 30_000 });
+}
+
 const state = (page: Page) => page.evaluate(() => (window.__inspect!.view("state") as { gameState: string }).gameState);
 
 describeInBrowser("the pin-pull levels", () => {
@@ -25,7 +31,7 @@ describeInBrowser("the pin-pull levels", () => {
     await screenshot(page, "pass-start");
     for (const [pin, wait] of WIN_ORDER) {
       await tapNode(page, `${LEVEL}/${pin}`);
-      await page.waitForTimeout(wait);
+      await waitFrames(page, Math.ceil((wait / 1000) * 60));
       if (pin === "rightPoint") await screenshot(page, "pass-stage2");
     }
     expect(await state(page)).toBe("Finsh");
