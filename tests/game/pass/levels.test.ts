@@ -22,6 +22,7 @@ const state = () => GameManager.getInstance().gameState;
 const passLevel = () => GameDataManager.getInstance().GetPassLevel();
 const result = () => UIManager.getInstance().getUI(CommonResultView);
 const foe = (name: string) => game.level.getChildByName(name)!.getComponent(PassEnemyCtrl)!;
+const played = (name: string) => h.audio.log.filter((e) => e.op === "playEffect" && e.clip === name).length;
 const heroAt = () => [Math.round(game.hero.node.x), Math.round(game.hero.node.y)];
 const L1_WIN = ["line", "startPoint", "topPoint", "leftPoint", "rightPoint", "secondPoint", "lastPoint"];
 const L2_WIN = [
@@ -138,6 +139,14 @@ describe("level 3", () => {
     game = openPass(h, 2);
     pull(h, game.level, "startPoint", 1.5);
     expect([foe("enemy").currentState, game.hero.currentState, state()]).toEqual(["hit", PassPlayerState.Die, GameState.Finsh]);
+  });
+
+  it("a pin slid out from under a falling trap drops it on the dog, which dies as the trap shuts", () => {
+    game = openPass(h, 2);
+    const trap = game.level.children.filter((c) => c.name === "downjz")[1];
+    play(L3_WIN.slice(0, 4));
+    pull(h, game.level, "third_top2PointMount/third_top2Point", 2.5);
+    expect([foe("dog").dead, trap.children[0].active, trap.children[1].active, played("pass_dogDie")]).toEqual([true, false, true, 1]);
   });
 
   it.each([

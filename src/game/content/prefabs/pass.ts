@@ -85,6 +85,12 @@ function foe(name: string, kind: "enemy" | "dog", x: number, y: number): PrefabN
 
 const arrowNode = (x: number, y: number): PrefabNodeData =>
   pic("jt", A.arrow, { x, y, w: 40, h: 160 }, [comp("RigidBody", { type: "static", fixedRotation: true }), box(24, 150)]);
+/** A falling trap: child 0 open, child 1 shut. */
+const downTrap = (x: number, y: number): PrefabNodeData =>
+  n("downjz", { x, y, w: 150, h: 90 }, [comp("RigidBody", { type: "dynamic", fixedRotation: true }), box(136, 56)], [
+    pic("open", A.trapOpen, { w: 150, h: 90, scaleY: -1 }),
+    pic("shut", A.trapShut, { w: 150, h: 90, active: false }),
+  ]);
 const buttonNode = (x: number, y: number): PrefabNodeData =>
   n("button", { x, y, w: 120, h: 60 }, [], [pic("up", A.buttonUp, { w: 120, h: 60 }), pic("down", A.buttonDown, { w: 120, h: 60, active: false })]);
 /** The ray: child 0 the emitter's glow, child 1 the beam down to the floor. */
@@ -287,8 +293,8 @@ function level3(): PrefabNodeData {
     second_hPoint: ref("second_hPoint"),
     second_topPoint: ref("second_topPoint"),
     secondPoint: ref("secondPoint"),
-    third_topPoint: ref("third_topPoint"),
-    third_top2Point: ref("third_top2Point"),
+    third_topPoint: ref("third_topPointMount/third_topPoint"),
+    third_top2Point: ref("third_top2PointMount/third_top2Point"),
     third_rightPoint: ref("third_rightPoint"),
     endPoint: ref("endPoint"),
     sliderBar: ref("sliderBar"),
@@ -331,8 +337,11 @@ function level3(): PrefabNodeData {
     foe("enemy_2", "enemy", 1780, -523),
     // stage 3: the pins, the dog and the bandit on the way, the woman, the second boulder
     pinNode("third_rightPoint", 2700, -520, 220),
-    pinNode("third_topPoint", 2900, 280 - 200, 200),
-    pinNode("third_top2Point", 3100, 280 - 200, 200),
+    // falling traps over the bandit and the dog, each resting on a pin that slides out from under it
+    downTrap(2870, -180),
+    sidePin("third_topPoint", 2870, -230, 140),
+    downTrap(3030, -180),
+    sidePin("third_top2Point", 3030, -230, 140),
     foe("enemy_3", "enemy", 2880, -523),
     foe("dog", "dog", 3020, -558),
     woman(3300, -523),
