@@ -65,9 +65,11 @@ function mazeBuilds(): void {
   );
 }
 
-/** Level 2 played to its third stage, where the last four groups pour: about 200 drops at once. */
-function passBusiest(): void {
-  boot();
+/**
+ * Level 2 played to its third stage, where the last four groups pour: about 200 drops at once.
+ * Needs a scene with the main camera; returns the level's root.
+ */
+export function passToBusiest(): Node {
   GameDataManager.getInstance().UpdatePassLevel();
   const ui = UIManager.getInstance();
   ui.showUI(PassView, null, 1);
@@ -77,10 +79,9 @@ function passBusiest(): void {
     const node = level.getChildByPath(path)!;
     const p = node.getWorldPosition();
     const cam = GameManager.getInstance().mainCamera!.node;
-    const at = { x: p.x - cam.x, y: p.y - cam.y };
-    engine.input.push("start", 7, at.x, at.y);
+    engine.input.push("start", 7, p.x - cam.x, p.y - cam.y);
     engine.tick(FRAME);
-    engine.input.push("end", 7, at.x, at.y);
+    engine.input.push("end", 7, p.x - cam.x, p.y - cam.y);
     ticks(wait);
   };
   for (const [pin, wait] of [
@@ -89,9 +90,15 @@ function passBusiest(): void {
     ["startPoint", 3.5],
     ["second_downPointMount/second_downPoint", 2],
     ["second_rightPoint", 1],
+    ["second_leftPoint", 0.6],
   ] as const)
     tap(pin, wait);
-  tap("second_leftPoint", 0.6);
+  return level;
+}
+
+function passBusiest(): void {
+  boot();
+  passToBusiest();
   const frames: number[] = [];
   let drops = 0;
   for (let f = 0; f < BUSY_FRAMES; f++) {
