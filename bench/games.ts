@@ -47,6 +47,7 @@ export async function gamesBench(): Promise<void> {
     console.log(`  slices / whole: ${(r.slicedFruit.median / r.wholeFruit.median).toFixed(2)}x median`);
     console.log(`  word snake, 50 characters, ${SEGMENTS} segments  ${ms(r.snake)}  ${tag}`);
     console.log(`  word snake p95 ${r.snake.p95.toFixed(2)} ms against a ${FRAME_MS.toFixed(1)} ms frame: ${r.snake.p95 <= FRAME_MS ? "within" : "over"}`);
+    console.log(`  pin-pull level 2 at its busiest, ~200 drops and the fluid camera  ${ms(r.pass)}  ${tag}; p95 ${r.pass.p95 <= FRAME_MS ? "within" : "over"} ${FRAME_MS.toFixed(1)} ms`);
   } finally {
     await launched.close();
     await server.close();

@@ -1,6 +1,6 @@
 // The slicing board and the word snake field as the player meets them: the real screens on a bare
 // scene, driven by their own calls rather than touches.
-import { CircleCollider, engine, instantiate, markDirty, Node } from "../src/engine";
+import { Camera, CircleCollider, engine, instantiate, markDirty, Node } from "../src/engine";
 import { registerContent } from "../src/game/content/register";
 import "../src/game/Scripts/registerAll";
 import { SnakeWordCtrl, WordType } from "../src/game/Scripts/Game/WordSnake/SnakeWordCtrl";
@@ -9,6 +9,7 @@ import { GameManager, GameState } from "../src/game/Scripts/Manager/GameManager"
 import { UIManager } from "../src/game/Scripts/Manager/UIManager";
 import { SplitView } from "../src/game/Scripts/UI/SplitView";
 import { WordSnakeView } from "../src/game/Scripts/UI/WordSnakeView";
+import { passToBusiest } from "./phys";
 
 export const SLICES = 100;
 export const SEGMENTS = 20;
@@ -83,4 +84,18 @@ export function snakeScene(): () => void {
     GameManager.getInstance().SetGameState(GameState.Playing);
     engine.tick(DT);
   };
+}
+
+/** The pin-pull's level 2 at its busiest: about 200 drops falling, drawn by the fluid camera into the water layer. */
+export function passScene(): () => void {
+  const snake = UIManager.getInstance().getUI(WordSnakeView);
+  if (snake) snake.node.active = false;
+  const canvas = engine.scene!.getChildByName("Canvas")!;
+  if (!canvas.getChildByName("Main Camera")) {
+    const camera = new Node("Main Camera");
+    camera.addComponent(Camera);
+    canvas.addChild(camera);
+  }
+  passToBusiest();
+  return () => engine.tick(DT);
 }

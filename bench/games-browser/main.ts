@@ -1,5 +1,5 @@
 import { startBrowser } from "../../src/engine/platform/browser";
-import { bootGameScene, snakeScene, splitScene } from "../gamesScene";
+import { bootGameScene, passScene, snakeScene, splitScene } from "../gamesScene";
 
 export interface Costs {
   median: number;
@@ -12,6 +12,7 @@ export interface GameBench {
   wholeFruit: Costs;
   slicedFruit: Costs;
   snake: Costs;
+  pass: Costs;
 }
 
 declare global {
@@ -49,5 +50,6 @@ window.runGameBench = (frames) => {
   const wholeFruit = time(frames, ctx, split.whole);
   const slicedFruit = time(frames, ctx, split.sliced);
   const snake = time(frames, ctx, snakeScene());
-  return { canvas: { width: canvas.width, height: canvas.height }, wholeFruit, slicedFruit, snake };
+  const pass = time(frames, ctx, passScene());
+  return { canvas: { width: canvas.width, height: canvas.height }, wholeFruit, slicedFruit, snake, pass };
 };

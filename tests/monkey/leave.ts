@@ -27,6 +27,8 @@ const CHOSEN_BOARDS = [
   "ElasticityView",
   "JumpBoyView",
   "CrowStartView",
+  "MazeView",
+  "PassView",
 ];
 /** Boards that need a level no table row gives them. */
 const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200 };

@@ -35,3 +35,5 @@ import "./alligator";
 import "./elasticity";
 import "./jumpboy";
 import "./crow";
+import "./maze";
+import "./pass";

@@ -78,4 +78,16 @@ export class PathData {
   static readonly Sound_Jump_Die = "jump_die";
   static readonly Sound_GlassCup = "GlassCup";
   static readonly Sound_Stone = "stone";
+  static readonly Sound_Maton = "maton";
+  static readonly Sound_Zhizhu = "zhizhu";
+  static readonly Sound_Boom2 = "boom2";
+  static readonly Sound_PassSt = "pass_st";
+  static readonly Sound_PassFinsh = "pass_finsh";
+  static readonly Sound_PassPlayerDie = "pass_playerDie";
+  static readonly Sound_PassDogHit = "pass_dogHit";
+  static readonly Sound_PassDogDie = "pass_dogDie";
+  static readonly Sound_PassEnemyDie = "pass_enemyDie";
+  static readonly Sound_PassComposite = "pass_composite";
+  static readonly Sound_PassBoxOpen = "pass_boxOpen";
+  static readonly Sound_PassFly = "pass_fly";
 }

@@ -32,6 +32,8 @@ import { registerAlligatorArt } from "./alligator";
 import { registerElasticityArt } from "./elasticity";
 import { registerJumpBoyArt } from "./jumpboy";
 import { registerCrowArt } from "./crow";
+import { registerMazeArt } from "./maze";
+import { registerPassArt } from "./pass";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -69,4 +71,6 @@ export function registerArt(): void {
   registerElasticityArt();
   registerJumpBoyArt();
   registerCrowArt();
+  registerMazeArt();
+  registerPassArt();
 }

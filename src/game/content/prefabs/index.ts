@@ -29,6 +29,8 @@ import { defineAlligatorPrefabs } from "./alligator";
 import { defineElasticityPrefabs } from "./elasticity";
 import { defineJumpBoyPrefabs } from "./jumpboy";
 import { defineCrowPrefabs } from "./crow";
+import { defineMazePrefabs } from "./maze";
+import { definePassPrefabs } from "./pass";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -63,4 +65,6 @@ export function registerPrefabs(): void {
   defineElasticityPrefabs();
   defineJumpBoyPrefabs();
   defineCrowPrefabs();
+  defineMazePrefabs();
+  definePassPrefabs();
 }
