@@ -1,0 +1,2 @@
+// Screens of the seal-making game register their class names when imported here.
+import "./UI/SealView";
