@@ -24,9 +24,10 @@ const CHOSEN_BOARDS = [
   "CrushView",
   "LinearStoryView",
   "SealView",
+  "PuzzleView",
 ];
 /** Boards that need a level no table row gives them. */
-const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200 };
+const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200, PuzzleView: 34 };
 
 /** The game screens a player enters: those the model and level tables name, and the chosen boards. */
 export function gameScreenNames(): string[] {

@@ -1,2 +1,4 @@
-// Screens of the seal-making game register their class names when imported here.
+// Screens of the seal, sticker, jigsaw and word games register their class names when imported here.
 import "./UI/SealView";
+import "./Game/Puzzle/PuzzleCtrl";
+import "./UI/PuzzleView";

@@ -26,6 +26,7 @@ import { defineSortPrefabs } from "./sort";
 import { defineStoryResultPrefabs } from "./storyResult";
 import { defineStoryPrefabs } from "./story";
 import { defineSealPrefabs } from "./seal";
+import { definePuzzlePrefabs } from "./puzzle";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -57,4 +58,5 @@ export function registerPrefabs(): void {
   defineStoryResultPrefabs();
   defineStoryPrefabs();
   defineSealPrefabs();
+  definePuzzlePrefabs();
 }
