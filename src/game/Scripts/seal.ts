@@ -2,3 +2,6 @@
 import "./UI/SealView";
 import "./Game/Puzzle/PuzzleCtrl";
 import "./UI/PuzzleView";
+import "./Game/Word/WordCtrl";
+import "./Game/Word/WordLevelCtrl";
+import "./UI/WordView";

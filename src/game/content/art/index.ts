@@ -29,6 +29,7 @@ import { registerSortArt } from "./sort";
 import { registerStoryArt } from "./story";
 import { registerSealArt } from "./seal";
 import { registerPuzzleArt } from "./puzzle";
+import { registerWordArt } from "./word";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -63,4 +64,5 @@ export function registerArt(): void {
   registerStoryArt();
   registerSealArt();
   registerPuzzleArt();
+  registerWordArt();
 }

@@ -27,6 +27,7 @@ import { defineStoryResultPrefabs } from "./storyResult";
 import { defineStoryPrefabs } from "./story";
 import { defineSealPrefabs } from "./seal";
 import { definePuzzlePrefabs } from "./puzzle";
+import { defineWordPrefabs } from "./word";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -59,4 +60,5 @@ export function registerPrefabs(): void {
   defineStoryPrefabs();
   defineSealPrefabs();
   definePuzzlePrefabs();
+  defineWordPrefabs();
 }
