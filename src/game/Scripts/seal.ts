@@ -5,3 +5,4 @@ import "./UI/PuzzleView";
 import "./Game/Word/WordCtrl";
 import "./Game/Word/WordLevelCtrl";
 import "./UI/WordView";
+import "./UI/GuKaView";

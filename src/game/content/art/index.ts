@@ -30,6 +30,7 @@ import { registerStoryArt } from "./story";
 import { registerSealArt } from "./seal";
 import { registerPuzzleArt } from "./puzzle";
 import { registerWordArt } from "./word";
+import { registerGukaArt } from "./guka";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -65,4 +66,5 @@ export function registerArt(): void {
   registerSealArt();
   registerPuzzleArt();
   registerWordArt();
+  registerGukaArt();
 }

@@ -28,6 +28,7 @@ import { defineStoryPrefabs } from "./story";
 import { defineSealPrefabs } from "./seal";
 import { definePuzzlePrefabs } from "./puzzle";
 import { defineWordPrefabs } from "./word";
+import { defineGukaPrefabs } from "./guka";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -61,4 +62,5 @@ export function registerPrefabs(): void {
   defineSealPrefabs();
   definePuzzlePrefabs();
   defineWordPrefabs();
+  defineGukaPrefabs();
 }
