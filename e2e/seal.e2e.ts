@@ -28,7 +28,7 @@ async function dragThrough(page: Page, from: Point, points: Point[], maxStep = 1
 }
 
 const drag = async (page: Page, path: string, to: string | Point) =>
-  dragThrough(page, await centre(page, path), [typeof to === "string" ? await centre(page, to) : to]);
+  dragThrough(page, await centre(page, path), [typeof to === "string" ? await centre(page, to) : to], 30);
 
 /** Waits until a node's centre is back at a point (within a pixel). */
 async function waitAt(page: Page, path: string, at: Point): Promise<void> {
@@ -116,6 +116,7 @@ describeInBrowser("seals, stickers, a jigsaw and words", () => {
     const V = "Canvas/PuzzleView/view";
     await openGame(page, "?open=PuzzleView&level=34");
     await waitShown(page, `${V}/gameArea/puzzle_34`);
+    await waitSettled(page, V);
     await screenshot(page, "puzzle-start");
     const { rect } = await findNode(page, `${V}/gameArea/puzzle_34/board`);
     const cells = Array.from({ length: 9 }, (_, i) => ({ row: Math.floor(i / 3), col: i % 3 }));

@@ -444,6 +444,7 @@ export class GuKaView extends PictureView {
     node.setPosition(p.x, p.y);
     node.active = true;
     this.trueEffect.play("newAnimation", 1);
+    this.trueEffect.node.once("complete", () => (this.trueEffect.node.active = false));
   }
 
   private wrongMove(at: Vec2): void {

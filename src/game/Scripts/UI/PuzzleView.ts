@@ -38,7 +38,11 @@ export class PuzzleView extends PictureView {
   InitView(): boolean {
     this.timeCount = this.variant.clock ?? 600;
     const game = GameManager.getInstance();
-    this.titleLable.string = entryTitle(LevelItemData, game.levelItemIndex, PuzzleView.className, game.currentLevel);
+    const title = entryTitle(LevelItemData, game.levelItemIndex, PuzzleView.className, game.currentLevel);
+    this.titleLable.string = title;
+    // no plate without a name on it
+    const plate = this.titleLable.node.parent;
+    if (plate && plate !== this.node) plate.active = title !== "";
     this.light.active = false;
     for (const c of [...this.gameArea.children]) c.destroy();
     this.gameArea.removeAllChildren();

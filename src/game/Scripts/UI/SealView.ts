@@ -392,6 +392,7 @@ export class SealView extends PictureView {
         effect.setPosition(p.x, p.y);
         effect.active = true;
         this.trueEffect.play("newAnimation", 1);
+        effect.once("complete", () => (effect.active = false));
         SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
         this.isWaitTime = false;
         this.NextSeal();

@@ -127,11 +127,11 @@ const STICKERS: Record<StickerName, (ctx: Ctx, s: number) => void> = {
     paint(ctx, palette.yellow, palette.gold, 3);
   },
   moon: (ctx, s) => {
-    circlePath(ctx, s / 2, s / 2, s * 0.38);
+    ctx.beginPath();
+    ctx.arc(s / 2, s / 2, s * 0.38, Math.PI * 0.3, Math.PI * 1.7);
+    ctx.arc(s * 0.66, s * 0.42, s * 0.3, Math.PI * 1.55, Math.PI * 0.45, true);
+    ctx.closePath();
     paint(ctx, "#ffe9a8", palette.gold, 4);
-    circlePath(ctx, s * 0.64, s * 0.42, s * 0.3);
-    ctx.fillStyle = palette.paper;
-    ctx.fill();
   },
   sun: (ctx, s) => {
     ctx.strokeStyle = palette.orange;

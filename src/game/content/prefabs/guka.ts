@@ -99,7 +99,7 @@ function defineScreen(): void {
           sprite("bg", A.bg, { w: SCREEN.w, h: SCREEN.h }),
           n("top", { y: 860, w: SCREEN.w, h: 160 }, [align({ isAlignTop: true, top: 20 })], [
             btn("backBtn", "back", -450),
-            n("timeLable", { x: 250, w: 220, h: 88, color: "#ffffff" }, [
+            n("timeLable", { x: 200, w: 280, h: 88, color: "#ffffff" }, [
               picture(StoryArt.clock, "sliced"),
               comp("Label", { string: "", fontSize: 50, bold: true, overflow: "shrink", enableWrap: false }),
             ]),

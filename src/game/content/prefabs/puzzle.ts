@@ -37,12 +37,13 @@ function definePuzzle(p: PuzzlePicture): void {
   for (let row = 0; row < p.rows; row++) for (let col = 0; col < p.cols; col++) cells.push({ row, col });
   // each piece takes a spot of a shuffled grid over the heap, nudged a little
   const count = cells.length;
-  const perRow = Math.ceil(count / 3);
+  const rows = count > 12 ? 3 : 2;
+  const perRow = Math.ceil(count / rows);
   const order = cells.map((_, i) => i).sort(() => rnd() - 0.5);
   const pieces = cells.map(({ row, col }, i) => {
     const spot = order[i];
-    const sx = HEAP.xMin + pw / 2 + ((spot % perRow) + 0.5) * ((HEAP.xMax - HEAP.xMin - pw) / perRow) - (HEAP.xMax - HEAP.xMin - pw) / perRow / 2;
-    const sy = HEAP.yMax - ph / 2 - Math.floor(spot / perRow) * ((HEAP.yMax - HEAP.yMin - ph) / 2);
+    const sx = HEAP.xMin + pw / 2 + (spot % perRow) * ((HEAP.xMax - HEAP.xMin - pw) / Math.max(1, perRow - 1));
+    const sy = HEAP.yMax - ph / 2 - Math.floor(spot / perRow) * ((HEAP.yMax - HEAP.yMin - ph) / Math.max(1, rows - 1));
     const place = placeOf(p, row, col);
     return sprite(
       `piece_${row}_${col}`,
@@ -87,14 +88,14 @@ function defineScreen(): void {
           n("gameArea", { y: BOARD_Y, w: 10, h: 10 }),
           n("top", { y: 860, w: SCREEN.w, h: 160 }, [align({ isAlignTop: true, top: 20 })], [
             btn("backBtn", "back", -450),
-            sprite("title", StoryArt.title, { x: -60, w: 460, h: 110 }, [
-              textNode("msg", "", 46, { y: 6, w: 380, h: 70 }, { overflow: "shrink", enableWrap: false }),
+            sprite("title", StoryArt.title, { x: -130, w: 400, h: 110, active: false }, [
+              textNode("msg", "", 46, { y: 6, w: 320, h: 70 }, { overflow: "shrink", enableWrap: false }),
             ]),
-            n("timeLable", { x: 300, w: 200, h: 88, color: "#ffffff" }, [
+            n("timeLable", { x: 230, w: 270, h: 88, color: "#ffffff" }, [
               picture(StoryArt.clock, "sliced"),
               comp("Label", { string: "", fontSize: 48, bold: true, overflow: "shrink", enableWrap: false }),
             ]),
-            btn("addTimeBtn", "time", 470),
+            btn("addTimeBtn", "time", 455),
           ]),
           sprite("light", A.light, { y: BOARD_Y, w: 900, h: 900, active: false }),
         ]),

@@ -93,7 +93,7 @@ function defineScreen(): void {
           sprite("bg", A.bg, { w: SCREEN.w, h: SCREEN.h }),
           n("top", { y: 860, w: SCREEN.w, h: 160 }, [align({ isAlignTop: true, top: 20 })], [
             btn("backBtn", "back", -450),
-            n("timeLable", { x: 380, w: 220, h: 88, color: "#ffffff" }, [
+            n("timeLable", { x: 370, w: 280, h: 88, color: "#ffffff" }, [
               picture(StoryArt.clock, "sliced"),
               comp("Label", { string: "", fontSize: 50, bold: true, overflow: "shrink", enableWrap: false }),
             ]),
