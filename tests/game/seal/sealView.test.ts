@@ -278,4 +278,21 @@ describe("SealView ends", () => {
     expect(v.node.active).toBe(false);
     expect(engine.activityOf(seal().node)).toMatchObject({ schedules: 0, tweens: 0 });
   });
+
+  it("leaving with the loss pending stops it: no result comes under home", () => {
+    const v = seal();
+    v.timeCount = 1;
+    h.advance(1.05);
+    expect(game().CheckGameState(GameState.Finsh)).toBe(true);
+    const ui = UIManager.getInstance();
+    ui.hideUI(v.constructor as never);
+    ui.showUIByName("MainView", null, 1);
+    h.advance(1.5);
+    const offer = ui.uiRoot.findDescendant("VideoLockView");
+    const close = offer?.findDescendant("closeBtn2") ?? offer?.findDescendant("closeBtn1");
+    if (close) h.tap(close);
+    h.advance(5);
+    expect(v.node.active).toBe(false);
+    expect(resultShown()).toBe(false);
+  });
 });
