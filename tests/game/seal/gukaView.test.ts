@@ -216,6 +216,31 @@ describe("GuKaView", () => {
     expect(mask().children[0].getPosition()).toMatchObject({ x: place.x, y: place.y });
   });
 
+  it("the time-out loses 2 s later, from any stage", () => {
+    open(1);
+    h.tap(view().exampleIcon.node);
+    view().timeCount = 1;
+    for (let i = 0; i < 30 && !game().CheckGameState(GameState.Finsh); i++) h.frames(1);
+    expect(game().CheckGameState(GameState.Finsh)).toBe(true);
+    expect(view().tipView.active).toBe(false);
+    h.advance(1.5);
+    expect(resultShown()).toBe(false);
+    h.advance(0.6);
+    expect(result()?.fail.active).toBe(true);
+  });
+
+  it("a double open leaves one card, one sheet and one clock", () => {
+    openScreenByName("GuKaView", 1);
+    openScreenByName("GuKaView", 1);
+    h.frames(3);
+    h.advance(1.6);
+    expect(view().gameArea.children).toHaveLength(1);
+    expect(view().stickerGroup.children).toHaveLength(1);
+    const t = view().timeCount;
+    h.advance(3);
+    expect(view().timeCount).toBe(t - 3);
+  });
+
   it("a tap on the example shows it large; a tap on it hides it", () => {
     open(2);
     h.tap(view().exampleIcon.node);

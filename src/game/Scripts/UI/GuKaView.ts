@@ -361,6 +361,12 @@ export class GuKaView extends PictureView {
   private readonly showWin = (): void => this.showResult(true);
   private readonly showLoss = (): void => this.showResult(false);
 
+  /** The time-out ends the level as the check does: the large example goes too. */
+  override UpdateTimer(): void {
+    super.UpdateTimer();
+    if (this.isOver()) this.tipView.active = false;
+  }
+
   ResetClick(): void {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
     if (this.isOver()) return;
