@@ -29,9 +29,13 @@ const CHOSEN_BOARDS = [
   "CrowStartView",
   "MazeView",
   "PassView",
+  "SealView",
+  "PuzzleView",
+  "WordView",
+  "GuKaView",
 ];
 /** Boards that need a level no table row gives them. */
-const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200 };
+const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200, PuzzleView: 34, WordView: 50, GuKaView: 1 };
 
 /** The game screens a player enters: those the model and level tables name, and the chosen boards. */
 export function gameScreenNames(): string[] {

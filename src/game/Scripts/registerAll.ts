@@ -37,3 +37,4 @@ import "./jumpboy";
 import "./crow";
 import "./maze";
 import "./pass";
+import "./seal";

@@ -34,6 +34,10 @@ import { registerJumpBoyArt } from "./jumpboy";
 import { registerCrowArt } from "./crow";
 import { registerMazeArt } from "./maze";
 import { registerPassArt } from "./pass";
+import { registerSealArt } from "./seal";
+import { registerPuzzleArt } from "./puzzle";
+import { registerWordArt } from "./word";
+import { registerGukaArt } from "./guka";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -73,4 +77,8 @@ export function registerArt(): void {
   registerCrowArt();
   registerMazeArt();
   registerPassArt();
+  registerSealArt();
+  registerPuzzleArt();
+  registerWordArt();
+  registerGukaArt();
 }

@@ -31,6 +31,10 @@ import { defineJumpBoyPrefabs } from "./jumpboy";
 import { defineCrowPrefabs } from "./crow";
 import { defineMazePrefabs } from "./maze";
 import { definePassPrefabs } from "./pass";
+import { defineSealPrefabs } from "./seal";
+import { definePuzzlePrefabs } from "./puzzle";
+import { defineWordPrefabs } from "./word";
+import { defineGukaPrefabs } from "./guka";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -67,4 +71,8 @@ export function registerPrefabs(): void {
   defineCrowPrefabs();
   defineMazePrefabs();
   definePassPrefabs();
+  defineSealPrefabs();
+  definePuzzlePrefabs();
+  defineWordPrefabs();
+  defineGukaPrefabs();
 }
