@@ -1,6 +1,7 @@
 import type { Context2D } from "../../../engine/assets";
 import { circlePath, ellipsePath, glow, icon, paint, palette, roundRectPath, seeded, shade, sparkle, starPath, vertical, withShadow } from "../style";
 import { registerTexture } from "../textures";
+import { resultBadge } from "./iconkit/badges";
 
 // Art of the draw-a-path maze: a tiled basement under a night-blue sky, brick walls, the camera-headed
 // guard in his suit, the toilet-headed runaway, spiders, spiked mines, powder kegs, a red floor
@@ -326,42 +327,6 @@ function upright(painter: (ctx: Ctx, w: number, h: number) => void) {
   };
 }
 
-function badge(won: boolean) {
-  return (ctx: Ctx, w: number, h: number): void => {
-    const cx = w / 2;
-    const cy = h / 2;
-    const tone = won ? "#37c46a" : "#ef4b4b";
-    glow(ctx, cx, cy, w * 0.5, won ? "rgba(255, 240, 120, 1)" : "rgba(255, 120, 120, 1)", 0.7);
-    if (won)
-      for (let i = 0; i < 10; i++) {
-        const a = (i / 10) * TAU;
-        starPath(ctx, cx + Math.cos(a) * w * 0.42, cy + Math.sin(a) * h * 0.42, 26, 11);
-        paint(ctx, palette.yellow, "#b36b00", 3);
-      }
-    withShadow(ctx, 18, 8, () => {
-      circlePath(ctx, cx, cy, w * 0.34);
-      paint(ctx, palette.white);
-    });
-    circlePath(ctx, cx, cy, w * 0.3);
-    paint(ctx, vertical(ctx, cy - h * 0.3, cy + h * 0.3, shade(tone, 0.25), shade(tone, -0.15)));
-    ctx.lineCap = "round";
-    ctx.lineJoin = "round";
-    ctx.strokeStyle = palette.white;
-    ctx.lineWidth = w * 0.07;
-    ctx.beginPath();
-    if (won) {
-      ctx.moveTo(cx - w * 0.14, cy + h * 0.01);
-      ctx.lineTo(cx - w * 0.03, cy + h * 0.12);
-      ctx.lineTo(cx + w * 0.16, cy - h * 0.1);
-    } else {
-      ctx.moveTo(cx - w * 0.12, cy - h * 0.12);
-      ctx.lineTo(cx + w * 0.12, cy + h * 0.12);
-      ctx.moveTo(cx + w * 0.12, cy - h * 0.12);
-      ctx.lineTo(cx - w * 0.12, cy + h * 0.12);
-    }
-    ctx.stroke();
-  };
-}
 
 /** A ribbon for the title. */
 function titlePlate(ctx: Ctx, w: number, h: number): void {
@@ -396,8 +361,8 @@ export function registerMazeArt(): void {
   registerTexture(MazeArt.keg, S.keg, S.keg, keg);
   registerTexture(MazeArt.button, S.button, S.button, switchPlate);
   registerTexture(MazeArt.blast, S.blast, S.blast, blast);
-  registerTexture(MazeArt.win, S.badge, S.badge, badge(true));
-  registerTexture(MazeArt.fail, S.badge, S.badge, badge(false));
+  registerTexture(MazeArt.win, S.badge, S.badge, resultBadge(true));
+  registerTexture(MazeArt.fail, S.badge, S.badge, resultBadge(false));
   registerTexture(MazeArt.title, S.title.w, S.title.h, titlePlate);
   registerTexture(MazeArt.back, S.back, S.back, backButton);
 }

@@ -1,6 +1,7 @@
 import type { Context2D } from "../../../engine/assets";
 import { circlePath, ellipsePath, glow, icon, paint, palette, roundRectPath, seeded, shade, sparkle, starPath, vertical, withShadow } from "../style";
 import { registerTexture } from "../textures";
+import { resultBadge } from "./iconkit/badges";
 
 // Art of the maze escape: an old stone maze on sand under a jade sky, a little explorer seen from
 // above (painted head up), the horned giant that chases it, a golden key, a studded door, a pill,
@@ -271,44 +272,6 @@ function tran(ctx: Ctx, w: number, h: number): void {
   paint(ctx, palette.white);
 }
 
-function badge(won: boolean) {
-  return (ctx: Ctx, w: number, h: number): void => {
-    const cx = w / 2;
-    const cy = h / 2;
-    const tone = won ? "#3fbf5a" : "#f0473f";
-    glow(ctx, cx, cy, w * 0.5, won ? "rgba(255, 240, 150, 1)" : "rgba(255, 160, 160, 1)", 0.8);
-    if (won) {
-      const rnd = seeded(4);
-      for (let i = 0; i < 10; i++) {
-        const a = (i / 10) * TAU;
-        starPath(ctx, cx + Math.cos(a) * w * 0.42, cy + Math.sin(a) * h * 0.42, 22 + rnd() * 10, 10);
-        paint(ctx, palette.yellow, "#b36b00", 3);
-      }
-    }
-    withShadow(ctx, 18, 8, () => {
-      circlePath(ctx, cx, cy, w * 0.34);
-      paint(ctx, palette.white);
-    });
-    circlePath(ctx, cx, cy, w * 0.3);
-    paint(ctx, vertical(ctx, cy - h * 0.3, cy + h * 0.3, shade(tone, 0.25), shade(tone, -0.15)));
-    ctx.lineCap = "round";
-    ctx.lineJoin = "round";
-    ctx.strokeStyle = palette.white;
-    ctx.lineWidth = w * 0.07;
-    ctx.beginPath();
-    if (won) {
-      ctx.moveTo(cx - w * 0.14, cy + h * 0.01);
-      ctx.lineTo(cx - w * 0.03, cy + h * 0.12);
-      ctx.lineTo(cx + w * 0.16, cy - h * 0.1);
-    } else {
-      ctx.moveTo(cx - w * 0.12, cy - h * 0.12);
-      ctx.lineTo(cx + w * 0.12, cy + h * 0.12);
-      ctx.moveTo(cx + w * 0.12, cy - h * 0.12);
-      ctx.lineTo(cx - w * 0.12, cy + h * 0.12);
-    }
-    ctx.stroke();
-  };
-}
 
 /** A carved jade plate for the title. */
 function titlePlate(ctx: Ctx, w: number, h: number): void {
@@ -345,8 +308,8 @@ export function registerPanguArt(): void {
   registerTexture(PanGuArt.door, S.door, S.door, door);
   registerTexture(PanGuArt.pill, S.pill, S.pill, pill);
   registerTexture(PanGuArt.tran, S.tran, S.tran, tran);
-  registerTexture(PanGuArt.win, S.badge, S.badge, badge(true));
-  registerTexture(PanGuArt.fail, S.badge, S.badge, badge(false));
+  registerTexture(PanGuArt.win, S.badge, S.badge, resultBadge(true));
+  registerTexture(PanGuArt.fail, S.badge, S.badge, resultBadge(false));
   registerTexture(PanGuArt.title, S.title.w, S.title.h, titlePlate);
   registerTexture(PanGuArt.back, S.back, S.back, backButton);
 }

@@ -1,5 +1,5 @@
 import type { Painter } from "../../../../engine/assets";
-import { circlePath, glow, paint, palette, starPath, vertical } from "../../style";
+import { circlePath, glow, paint, palette, seeded, shade, starPath, vertical, withShadow } from "../../style";
 import { type Ctx, coin, flatCoin, gloss, lit, scaledShadow } from "./kit";
 
 /** Small icons are drawn in a box of `size` design pixels and scaled to the texture. */
@@ -79,3 +79,45 @@ export const tapSparkle = scaled(128, (ctx) => {
   circlePath(ctx, 64, 64, 6);
   paint(ctx, "#fff7c2");
 });
+
+const TAU = Math.PI * 2;
+
+/** A round win (tick in a star ring) or fail (cross) badge for a game's end. */
+export function resultBadge(won: boolean): Painter {
+  return (ctx: Ctx, w: number, h: number): void => {
+    const cx = w / 2;
+    const cy = h / 2;
+    const tone = won ? "#3fbf5a" : "#f0473f";
+    glow(ctx, cx, cy, w * 0.5, won ? "rgba(255, 240, 150, 1)" : "rgba(255, 160, 160, 1)", 0.8);
+    if (won) {
+      const rnd = seeded(4);
+      for (let i = 0; i < 10; i++) {
+        const a = (i / 10) * TAU;
+        starPath(ctx, cx + Math.cos(a) * w * 0.42, cy + Math.sin(a) * h * 0.42, 22 + rnd() * 10, 10);
+        paint(ctx, palette.yellow, "#b36b00", 3);
+      }
+    }
+    withShadow(ctx, 18, 8, () => {
+      circlePath(ctx, cx, cy, w * 0.34);
+      paint(ctx, palette.white);
+    });
+    circlePath(ctx, cx, cy, w * 0.3);
+    paint(ctx, vertical(ctx, cy - h * 0.3, cy + h * 0.3, shade(tone, 0.25), shade(tone, -0.15)));
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = palette.white;
+    ctx.lineWidth = w * 0.07;
+    ctx.beginPath();
+    if (won) {
+      ctx.moveTo(cx - w * 0.14, cy + h * 0.01);
+      ctx.lineTo(cx - w * 0.03, cy + h * 0.12);
+      ctx.lineTo(cx + w * 0.16, cy - h * 0.1);
+    } else {
+      ctx.moveTo(cx - w * 0.12, cy - h * 0.12);
+      ctx.lineTo(cx + w * 0.12, cy + h * 0.12);
+      ctx.moveTo(cx + w * 0.12, cy - h * 0.12);
+      ctx.lineTo(cx - w * 0.12, cy + h * 0.12);
+    }
+    ctx.stroke();
+  };
+}
