@@ -22,7 +22,10 @@ const CHOSEN_BOARDS = [
   "ContainerView",
   "CpView",
   "CrushView",
+  "LinearStoryView",
 ];
+/** Boards that need a level no table row gives them. */
+const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200 };
 
 /** The game screens a player enters: those the model and level tables name, and the chosen boards. */
 export function gameScreenNames(): string[] {
@@ -79,6 +82,15 @@ function closeOfferIfShown(h: Harness): void {
   if (close) h.tap(close);
 }
 
+/** A back that leads to the level list (the picture screens'): its own back leads home. */
+function leaveLevelListIfShown(h: Harness): void {
+  const list = shownScreens().find((s) => s.tag?.className === "LevelView");
+  const back = list?.node.findDescendant("backBtn");
+  if (!back) return;
+  h.advance(1);
+  h.tap(back);
+}
+
 /** Enters the screen, plays `playSeconds` of seeded taps on it, leaves it by `way`, waits ten minutes. */
 export function enterAndLeave(className: string, way: WayOut, opts: { seed?: number; playSeconds?: number; taps?: boolean } = {}): LeaveReport {
   const errors: string[] = [];
@@ -100,7 +112,7 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
       game.levelItemIndex = levelIndex;
     }
     ui.hideUI(MainView); // an entry puts home away first
-    openScreenByName(className, levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1);
+    openScreenByName(className, CHOSEN_LEVELS[className] ?? (levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1));
     h.advance(2);
     const cls = getClassByName(className) as unknown as ScreenClass;
     const screen = ui.getUI(cls) as BaseUI | null;
@@ -126,6 +138,7 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
       ui.showUI(MainView, null, 1, null, false);
     }
     closeOfferIfShown(h);
+    leaveLevelListIfShown(h);
     h.advance(2);
     // whatever was left on the way home (a sign-in popup, the unlock-all offer) may close now
     const before = snapshot(screen.node);
@@ -141,7 +154,7 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
     const effectsPlayed = h.audio.log.slice(effects0).filter((e) => e.op === "playEffect").map((e) => String(e.clip));
     // the same game entered again: one game, not two
     ui.hideUI(MainView);
-    openScreenByName(className, levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1);
+    openScreenByName(className, CHOSEN_LEVELS[className] ?? (levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1));
     h.advance(2 + (opts.playSeconds ?? 3));
     const again = ui.getUI(cls) as BaseUI | null;
     const playingAgain = again ? engine.activityOf(again.node) : null;

@@ -30,3 +30,4 @@ import "./hx";
 import "./picture";
 import "./dish";
 import "./sort";
+import "./story";

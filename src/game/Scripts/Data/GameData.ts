@@ -381,3 +381,5 @@ export const WordData: readonly WordItem[] = deepFreeze([
     ],
   },
 ]);
+
+export { AnsArea, type FindDiffAns, type FindDiffHide, type FindDiffLevel, FindDiffLevelData, FindType, HideType } from "./FindDiffLevelData";

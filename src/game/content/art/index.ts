@@ -26,6 +26,7 @@ import { registerHxArt } from "./hx";
 import { registerKeypadArt } from "./keypad";
 import { registerDishArt } from "./dish";
 import { registerSortArt } from "./sort";
+import { registerStoryArt } from "./story";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -57,4 +58,5 @@ export function registerArt(): void {
   registerKeypadArt();
   registerDishArt();
   registerSortArt();
+  registerStoryArt();
 }

@@ -23,6 +23,8 @@ import { defineWodiPrefabs } from "./wodi";
 import { defineHxPrefabs } from "./hx";
 import { defineDishPrefabs } from "./dish";
 import { defineSortPrefabs } from "./sort";
+import { defineStoryResultPrefabs } from "./storyResult";
+import { defineStoryPrefabs } from "./story";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -51,4 +53,6 @@ export function registerPrefabs(): void {
   defineHxPrefabs();
   defineDishPrefabs();
   defineSortPrefabs();
+  defineStoryResultPrefabs();
+  defineStoryPrefabs();
 }
