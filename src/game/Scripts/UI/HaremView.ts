@@ -1,0 +1,12 @@
+import { registerClass } from "../../../engine";
+import { HAREM_TALKS } from "../Game/DragItem/dragItemTalks";
+import { RankSlotView } from "./RankSlotView";
+
+/** Seventeen ladies of the court into the boxes of their nine ranks; each says her line as long as her voice lasts. */
+export class HaremView extends RankSlotView {
+  static override className = "HaremView";
+  static override dic = "";
+  override ansData = HAREM_TALKS;
+}
+
+registerClass("HaremView", HaremView);
