@@ -109,7 +109,7 @@ function defineScreen(s: ScreenSpec): void {
           ]),
           n("bottom", { y: -880, w: SCREEN.w, h: 170 }, [align({ isAlignBottom: true, bottom: 15 })], [
             roundBtn("tipBtn", "tip", -160, [sprite("video", A.video, { x: 52, y: 52, w: 64, h: 64 })]),
-            roundBtn("addTimeBtn", "time", 160, s.steps ? [textNode("plus", "+5步", 30, { y: -92, w: 160, h: 40, color: "#ffffff" }, { enableWrap: false })] : []),
+            roundBtn("addTimeBtn", "time", 160, s.steps ? [textNode("plus", "+5步", 30, { x: 70, y: -55, w: 110, h: 44, color: "#ffffff" }, { enableWrap: false })] : []),
           ]),
           ...(s.extraView ?? []),
           sprite("dialogTip", A.bubble, { y: -455, w: 960, h: 210, active: false }, [], [
@@ -149,7 +149,7 @@ const BUS_THINGS: Record<string, Thing> = {
 const pictureOf = (key: string): string => (key in ANIMALS ? D.animal(key) : D.thing(key));
 
 function defineBus(): void {
-  const FRIDGE = { x: 470, y: -380, w: 200, h: 300 };
+  const FRIDGE = { x: 420, y: -380, w: 180, h: 280 };
   const HORSE = { x: -150, y: -510 };
   const BOWL = { x: 230, y: -520 };
   const slots: PrefabNodeData[] = [];
@@ -239,11 +239,11 @@ function defineMoveImg(): void {
   PARK_THINGS.forEach(([key], i) => {
     const col = i % 4;
     const row = Math.floor(i / 4);
-    const x = row === 3 ? 0 : -420 + col * 280;
+    const x = row === 3 ? 0 : -360 + col * 240;
     const y = 440 - row * 320;
-    content.push(sprite(`owner_${i}`, D.person(40 + i), { x: x - 40, y, w: 150, h: 150 }, [], [tag(PARK_OWNERS[i], 0, -90, 140)]));
-    slots.push(slot(`slot_${i}`, D.thing(key), x + 70, y - 40));
-    targets.push(n(key, { x: x + 70, y: y - 40, w: SLOT, h: SLOT }));
+    content.push(sprite(`owner_${i}`, D.person(40 + i), { x: x - 45, y, w: 150, h: 150 }, [], [tag(PARK_OWNERS[i], 0, -90, 140)]));
+    slots.push(slot(`slot_${i}`, D.thing(key), x + 55, y - 40));
+    targets.push(n(key, { x: x + 55, y: y - 40, w: SLOT, h: SLOT }));
   });
   defineScreen({
     cls: "MoveImgView",
@@ -312,9 +312,9 @@ function defineMoveImgPage(): void {
 
 const FAMILY = ["爷爷", "奶奶", "外公", "外婆", "爸爸", "妈妈", "大伯", "大伯母", "舅舅", "舅妈", "哥哥", "姐姐", "堂弟", "表妹"];
 const FAMILY_AT: [number, number][] = [
-  [-420, 400], [-180, 400], [180, 400], [420, 400],
-  [-100, 60], [100, 60], [-480, 60], [-290, 60], [300, 60], [490, 60],
-  [-60, -320], [160, -320], [-390, -320], [390, -320],
+  [-380, 400], [-160, 400], [160, 400], [380, 400],
+  [-90, 60], [90, 60], [-420, 60], [-255, 60], [255, 60], [420, 60],
+  [-60, -320], [140, -320], [-350, -320], [350, -320],
 ];
 /** Relations revealed by placing the later member of each pair. */
 const FAMILY_LINKS: [number, number][] = [[0, 1], [2, 3], [1, 4], [3, 5], [4, 5], [0, 6], [6, 7], [3, 8], [8, 9], [5, 10], [5, 11], [7, 12], [9, 13]];
@@ -386,12 +386,13 @@ function rankChart(ranks: readonly RankCast[], cols: number, pictureOfMember: (i
   const targets: string[] = [];
   let index = 0;
   const rows = Math.ceil(ranks.length / cols);
-  const boxW = (SCENE.w - 60) / cols - 20;
+  const width = FRAME.w - 40;
+  const boxW = width / cols - 20;
   const boxH = Math.min(330, (SCENE.h - 140) / rows - 20);
   const boxes = ranks.map((r, k) => {
     const col = k % cols;
     const row = Math.floor(k / cols);
-    const x = -SCENE.w / 2 + 30 + (boxW + 20) * col + boxW / 2 + 10;
+    const x = -width / 2 + (boxW + 20) * col + boxW / 2 + 10;
     const y = SCENE.h / 2 - 130 - (boxH + 20) * row - boxH / 2;
     const per = r.members.length;
     const size = Math.min(SLOT, (boxW - 20) / per - 10);
