@@ -57,3 +57,10 @@ export function place(h: Harness, screen: DragItemView, target: Node): void {
 }
 
 export const clipsPlayed = (h: Harness): string[] => h.audio.log.filter((e) => e.op === "playEffect").map((e) => e.clip ?? "");
+
+/** Taps a list item, scrolled into view first. */
+export function tapItem(h: Harness, screen: DragItemView, item: Node): void {
+  bringIntoView(screen, item);
+  h.frames(1);
+  h.tap(item);
+}
