@@ -23,6 +23,12 @@ const CHOSEN_BOARDS = [
   "CpView",
   "CrushView",
   "LinearStoryView",
+  "BusView",
+  "MoveImgView",
+  "MoveImgPageView",
+  "RelationView",
+  "HaremView",
+  "RadishView",
 ];
 /** Boards that need a level no table row gives them. */
 const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200 };

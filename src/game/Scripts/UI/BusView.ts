@@ -65,6 +65,14 @@ export class BusView extends DragItemView {
     this.TrueAnsTrigger(BOX_INDEX);
     if (icon) icon.active = false;
   }
+  // the ways out of this screen, named on the class itself
+  override BackClick(): void {
+    super.BackClick();
+  }
+
+  override onHide(): void {
+    super.onHide();
+  }
 }
 
 /** The spots a prop's targets stand on. */

@@ -7,6 +7,14 @@ export class HaremView extends RankSlotView {
   static override className = "HaremView";
   static override dic = "";
   override ansData = HAREM_TALKS;
+  // the ways out of this screen, named on the class itself
+  override BackClick(): void {
+    super.BackClick();
+  }
+
+  override onHide(): void {
+    super.onHide();
+  }
 }
 
 registerClass("HaremView", HaremView);

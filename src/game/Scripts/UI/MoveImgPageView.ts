@@ -95,6 +95,14 @@ export class MoveImgPageView extends DragItemView {
     this.ShowDialogTip(record.talk);
     this.PlaySound(record.sound);
   }
+  // the ways out of this screen, named on the class itself
+  override BackClick(): void {
+    super.BackClick();
+  }
+
+  override onHide(): void {
+    super.onHide();
+  }
 }
 
 function showFull(page: Node): void {

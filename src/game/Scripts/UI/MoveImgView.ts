@@ -28,6 +28,14 @@ export class MoveImgView extends DragItemView {
     SoundManager.getInstance().playSoundOnce(PathData.Sound_Right);
     if (this.ansCount >= WIN_AT.MoveImgView) this.finish(true, RESULT_DELAY.MoveImgView);
   }
+  // the ways out of this screen, named on the class itself
+  override BackClick(): void {
+    super.BackClick();
+  }
+
+  override onHide(): void {
+    super.onHide();
+  }
 }
 
 registerClass("MoveImgView", MoveImgView);

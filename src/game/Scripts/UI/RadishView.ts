@@ -8,6 +8,14 @@ export class RadishView extends RankSlotView {
   static override dic = "";
   override ansData = RADISH_TALKS;
   protected override readonly speaks = false;
+  // the ways out of this screen, named on the class itself
+  override BackClick(): void {
+    super.BackClick();
+  }
+
+  override onHide(): void {
+    super.onHide();
+  }
 }
 
 registerClass("RadishView", RadishView);

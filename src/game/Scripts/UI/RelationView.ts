@@ -56,6 +56,14 @@ export class RelationView extends DragItemView {
     super.leave();
     if (this.tipView) this.tipView.active = false;
   }
+  // the ways out of this screen, named on the class itself
+  override BackClick(): void {
+    super.BackClick();
+  }
+
+  override onHide(): void {
+    super.onHide();
+  }
 }
 
 registerClass("RelationView", RelationView);
