@@ -88,7 +88,10 @@ function defineScreen(s: ScreenSpec): void {
           n("frameBorder", { y: FRAME.y, w: FRAME.w + 60, h: FRAME.h + 60 }, [picture(A.frame, "sliced")]),
           n("list", { y: STRIP.y, w: STRIP.w, h: STRIP.h }, [picture(A.tray, "sliced"), comp("ScrollView", { content: ref("view/list/viewport/content"), horizontal: true, vertical: false })], [
             n("viewport", { w: STRIP.w - 20, h: STRIP.h - 10 }, [comp("Mask")], [
-              n("content", { x: -(STRIP.w - 20) / 2, w: listW, h: CELL + 20, anchorX: 0 }, [], items),
+              // placed items leave the row: the rest close up
+              n("content", { x: -(STRIP.w - 20) / 2, w: listW, h: CELL + 20, anchorX: 0 }, [
+                comp("Layout", { type: "horizontal", resizeMode: "container", paddingLeft: 20, paddingRight: 20, spacingX: 10 }),
+              ], items),
             ]),
           ]),
           n("top", { y: 860, w: SCREEN.w, h: 160 }, [align({ isAlignTop: true, top: 20 })], [
