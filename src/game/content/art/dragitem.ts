@@ -13,7 +13,7 @@ export const SCENE = { w: 1200, h: 1240 } as const;
 export const ITEM = 150;
 export const PAGE = { w: 1000, h: 800 } as const;
 
-export type SceneKind = "bus" | "park" | "family" | "court" | "radish";
+export type SceneKind = "bus" | "park" | "family" | "book" | "court" | "radish";
 
 export const DragArt = {
   scene: (kind: SceneKind) => `Texture/LevelImg/drag_${kind}`,
@@ -700,11 +700,12 @@ export function registerDragItemArt(use: {
   registerTexture(a.scene("bus"), SCENE.w, SCENE.h, busScene);
   registerTexture(a.scene("park"), SCENE.w, SCENE.h, parkScene);
   registerTexture(a.scene("family"), SCENE.w, SCENE.h, chartScene("我的大家庭", "#ffcf9a", "#fff1de", 67));
+  registerTexture(a.scene("book"), SCENE.w, SCENE.h, chartScene("职业图鉴", "#9fd8ff", "#eef8ff", 62));
   registerTexture(a.scene("court"), SCENE.w, SCENE.h, chartScene("宫中品级", "#c9a0dc", "#f7e8ff", 98));
   registerTexture(a.scene("radish"), SCENE.w, SCENE.h, chartScene("萝卜大赛", "#b8e994", "#f1ffe6", 15));
   for (const k of use.animals) registerTexture(a.animal(k), ITEM, ITEM, animal(ANIMALS[k]));
   registerTexture(a.animal("horse_sad"), ITEM, ITEM, animal(ANIMALS.horse, "sad"));
-  for (const [k, t] of Object.entries(use.things)) registerTexture(a.thing(k), ITEM, ITEM, thing(t, true));
+  for (const [k, t] of Object.entries(use.things)) registerTexture(a.thing(k), ITEM, ITEM, thing(t, false));
   for (const p of use.people) registerTexture(a.person(p.seed, p.hat), ITEM, ITEM, personArt(p.seed, p.hat));
   for (const s of use.radishes) registerTexture(a.radish(s), ITEM, ITEM, radish(s));
   for (let i = 0; i < PAGE_NAMES.length; i++) {

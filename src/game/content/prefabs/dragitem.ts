@@ -294,7 +294,7 @@ function defineMoveImgPage(): void {
   const slotPath = (p: number, key: string) => `pages/content/page_${p}/slots/${key}`;
   defineScreen({
     cls: "MoveImgPageView",
-    scene: "family",
+    scene: "book",
     content,
     items: flat.map(([key, t]) => listItem(key, D.thing(key), t.name)),
     targets: PAGE_THINGS.flatMap((things, p) => things.map(([key]) => slotPath(p, key))),
