@@ -134,7 +134,7 @@ describeInBrowser("the drag-item screens", () => {
     expect(browser.errors).toEqual([]);
   }, 120_000);
 
-  it("the court chart is lost by steps and left by Back to home", async () => {
+  it("the court chart is lost by steps and left by the result's home through the offer", async () => {
     const { page } = browser;
     const cls = "HaremView";
     await openGame(page, "?open=HaremView&level=98&sound=Level98");
@@ -147,20 +147,34 @@ describeInBrowser("the drag-item screens", () => {
       const [item] = await names(page, cls);
       await tapNode(page, `${list(cls)}/${item}`);
     }
-    await waitSettled(page, `${RESULT}/fail/restart_backBtn`);
+    await waitSettled(page, `${RESULT}/fail/fail_backBtn`);
     await screenshot(page, "dragitem-harem-lost");
-    await tapNode(page, `${RESULT}/fail/restart_backBtn`);
+    await tapNode(page, `${RESULT}/fail/fail_backBtn`);
+    await waitSettled(page, "Canvas/VideoLockView/bg/closeBtn1");
+    await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
+    await waitShown(page, "Canvas/MainView_List");
     expect(browser.errors).toEqual([]);
   }, 120_000);
 
-  it("the radish show is won in silence; Back leads home", async () => {
+  it("the radish show is won in silence by drops on the prize boxes; home through the offer", async () => {
     const { page } = browser;
     const cls = "RadishView";
     await openGame(page, "?open=RadishView");
     await waitSettled(page, scene(cls));
     await screenshot(page, "dragitem-radish");
-    await tapNode(page, `Canvas/${cls}/view/top/backBtn`);
-    await waitShown(page, "Canvas/MainView_List");
+    for (;;) {
+      const [item] = await names(page, cls);
+      if (!item) break;
+      // the slot bearing the item's name sits in its prize's box: drop on that box's corner
+      const box = await page.evaluate((name) => {
+        const slot = window.__inspect!.findAll(name).find((n) => n.path.includes("/ranks/"));
+        return slot ? slot.path.slice(0, slot.path.lastIndexOf("/")) : null;
+      }, item);
+      const r = (await findNode(page, box!)).rect;
+      await dragTo(page, `${list(cls)}/${item}`, { x: r.x + 24, y: r.y + r.height - 24 });
+      await waitGone(page, `${list(cls)}/${item}`);
+    }
+    await homeThroughOffer(page);
     expect(browser.errors).toEqual([]);
-  });
+  }, 120_000);
 });
