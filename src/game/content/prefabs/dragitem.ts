@@ -243,7 +243,8 @@ function defineMoveImg(): void {
     const col = i % 4;
     const row = Math.floor(i / 4);
     const x = row === 3 ? 0 : -360 + col * 240;
-    const y = 440 - row * 320;
+    // the picture starts 170 up, so the rows sit in its lower part
+    const y = 330 - row * 260;
     content.push(sprite(`owner_${i}`, D.person(40 + i), { x: x - 45, y, w: 150, h: 150 }, [], [tag(PARK_OWNERS[i], 0, -90, 140)]));
     slots.push(slot(`slot_${i}`, D.thing(key), x + 55, y - 40));
     targets.push(n(key, { x: x + 55, y: y - 40, w: SLOT, h: SLOT }));
