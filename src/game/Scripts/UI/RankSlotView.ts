@@ -35,7 +35,10 @@ export abstract class RankSlotView extends DragItemView {
   }
 
   protected override release(e: EventTouch, dropped: boolean): void {
-    if (this.isOver()) return;
+    if (this.isOver()) {
+      this.dragger?.goHome();
+      return;
+    }
     super.release(e, dropped);
     const next = afterRelease(this.stepCount, this.isOver());
     this.stepCount = next.steps;
