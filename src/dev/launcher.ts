@@ -1,6 +1,7 @@
 import { engine, getClassByName, type Node, physicsManager, Sprite } from "../engine";
 import { LevelModel } from "../game/Scripts/Data/GameData";
 import { GameManager, GameState } from "../game/Scripts/Manager/GameManager";
+import { SoundManager } from "../game/Scripts/Manager/SoundManager";
 import { UIManager } from "../game/Scripts/Manager/UIManager";
 import { StartView } from "../game/Scripts/UI/StartView";
 import { dishInfo } from "./dishInfo";
@@ -65,7 +66,9 @@ export function installLauncher(search: string): void {
       engine.setTimeout(open, 0);
       return;
     }
-    openScreenByName(request.open, request.level, request.arg);
+    if (request.sound === undefined) return openScreenByName(request.open, request.level, request.arg);
+    UIManager.getInstance().UILoadView.active = true;
+    SoundManager.getInstance().LoadSound(request.sound, () => openScreenByName(request.open, request.level, request.arg));
   };
   open();
 }

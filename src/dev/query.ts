@@ -3,6 +3,8 @@ export interface DevOpenRequest {
   open: string;
   level?: number;
   arg?: unknown;
+  /** A sound folder loaded before the screen opens, as a table row's sound folder is. */
+  sound?: string;
 }
 
 const CLASS_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -38,6 +40,12 @@ export function readDevOpenRequest(search: string): DevOpenRequest | null {
     } catch {
       return reject(search, `arg=${arg[0]} is not JSON`);
     }
+  }
+  const sound = params.getAll("sound");
+  if (sound.length > 1) return reject(search, "more than one sound=");
+  if (sound.length === 1) {
+    if (!CLASS_NAME.test(sound[0])) return reject(search, `sound=${sound[0]} is not a folder name`);
+    request.sound = sound[0];
   }
   return request;
 }

@@ -33,6 +33,12 @@ const CHOSEN_BOARDS = [
   "PuzzleView",
   "WordView",
   "GuKaView",
+  "BusView",
+  "MoveImgView",
+  "MoveImgPageView",
+  "RelationView",
+  "HaremView",
+  "RadishView",
 ];
 /** Boards that need a level no table row gives them. */
 const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200, PuzzleView: 34, WordView: 50, GuKaView: 1 };

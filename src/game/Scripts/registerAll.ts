@@ -38,3 +38,4 @@ import "./crow";
 import "./maze";
 import "./pass";
 import "./seal";
+import "./dragitem";

@@ -1,6 +1,7 @@
 import { assets } from "../../engine/assets";
 import { soundCatalogue } from "./sound/catalogue";
 import { soundRecipes } from "./sound/recipes";
+import { babble, VOICE_FOLDERS } from "./sound/voices";
 import { registerArt } from "./art";
 import { registerPrefabs } from "./prefabs";
 import { provideTexture, registeredTextures } from "./textures";
@@ -21,5 +22,12 @@ export function registerContent(): void {
   for (const t of registeredTextures()) provideTexture(t.path);
   for (const { name, path } of soundCatalogue) {
     if (!assets.isDefined("SoundSubpackage", path, "audio")) assets.define("SoundSubpackage", path, "audio", soundRecipes[name]);
+  }
+  // voice folders a screen loads on demand
+  for (const [folder, names] of Object.entries(VOICE_FOLDERS)) {
+    for (const name of names) {
+      const path = `Sound/${folder}/${name}`;
+      if (!assets.isDefined("resources", path, "audio")) assets.define("resources", path, "audio", babble(name));
+    }
   }
 }

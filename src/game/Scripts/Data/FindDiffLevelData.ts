@@ -1,3 +1,5 @@
+import { DRAG_ITEM_TIPS } from "./dragItemTips";
+
 // The records of the picture-scene levels, indexed by level number. The find-the-differences
 // levels bring their records with them; until then the table is empty, and every reader takes a
 // missing record as a level with nothing to say.
@@ -55,4 +57,7 @@ export interface FindDiffLevel {
   tipImg?: string;
 }
 
-export const FindDiffLevelData: readonly (FindDiffLevel | undefined)[] = Object.freeze([]);
+const records: (FindDiffLevel | undefined)[] = [];
+for (const [level, record] of Object.entries(DRAG_ITEM_TIPS)) records[Number(level)] = record;
+
+export const FindDiffLevelData: readonly (FindDiffLevel | undefined)[] = Object.freeze(records);

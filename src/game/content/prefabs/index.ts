@@ -35,6 +35,7 @@ import { defineSealPrefabs } from "./seal";
 import { definePuzzlePrefabs } from "./puzzle";
 import { defineWordPrefabs } from "./word";
 import { defineGukaPrefabs } from "./guka";
+import { defineDragItemPrefabs } from "./dragitem";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -75,4 +76,5 @@ export function registerPrefabs(): void {
   definePuzzlePrefabs();
   defineWordPrefabs();
   defineGukaPrefabs();
+  defineDragItemPrefabs();
 }
