@@ -23,6 +23,7 @@ const CHOSEN_BOARDS = [
   "CpView",
   "CrushView",
   "LinearStoryView",
+  "GameView",
 ];
 /** Boards that need a level no table row gives them. */
 const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200 };

@@ -31,3 +31,4 @@ import "./picture";
 import "./dish";
 import "./sort";
 import "./story";
+import "./finddiff";
