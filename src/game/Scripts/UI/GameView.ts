@@ -442,6 +442,16 @@ export class GameView extends PictureView {
 
   // ---- ways out ----
 
+  /** The level list, with no leave-a-game offer; nothing once the level is over. */
+  override BackClick(): void {
+    super.BackClick();
+  }
+
+  /** Hidden by any road (Back, the offer after a result's home, a replay): the level stops whole. */
+  override onHide(): void {
+    super.onHide();
+  }
+
   /** Every way out (Back, the offer's close or video, a replay) stops the level's fills, flights and fades. */
   protected override leave(): void {
     super.leave();
