@@ -92,8 +92,9 @@ export class GameView extends PictureView {
   }
 
   override onShow(): void {
-    this.beginShow();
+    // what an earlier play left running stops before this show's own fade-in starts
     this.leaveLevel();
+    this.beginShow();
     const level = this.currentLevel;
     const record = FindDiffLevelData[level];
     const problem = unplayableReason(record, new Set(this.levelNode.map((p) => p.data.name)), (name) => this.prefabHasHotspots(name));
@@ -173,6 +174,7 @@ export class GameView extends PictureView {
   /** A bar item and its second image; gives 1 for a bar item that shows, 0 for a dummy's. */
   private addProp(entry: FindDiffHide, t: number): number {
     const item = instantiate(this.propItemPre);
+    item.name = "propItem" + t;
     this.contentOf(this.propPageView).addChild(item);
     const icon = item.children[0];
     const iconSprite = icon?.getComponent(Sprite);
