@@ -130,8 +130,9 @@ describeInBrowser("the find screen", () => {
         const near = (x: number, y: number) => rings.some((r) => x > r.x - 8 && x < r.x + r.w + 8 && y > r.y - 8 && y < r.y + r.h + 8);
         let outside = 0;
         let sampled = 0;
+        // the upper half from 440 down to 100: its twin rows stay clear of the frame's border
         const top = rect.y + rect.height * 0.06;
-        for (let y = top; y < top + rect.height * 0.42; y += 6) {
+        for (let y = top; y < top + rect.height * 0.34; y += 6) {
           for (let x = rect.x + 4; x < rect.x + rect.width - 4; x += 6) {
             if (near(x, y)) continue;
             sampled++;
@@ -142,7 +143,7 @@ describeInBrowser("the find screen", () => {
       },
       { rect, rings, shift },
     );
-    for (const d of result.inside) expect(d).toBeGreaterThan(3);
+    expect(result.inside.filter((d) => d <= 3)).toEqual([]);
     expect(result.sampled).toBeGreaterThan(1000);
     expect(result.outside / result.sampled).toBeLessThan(0.005);
   }, 60_000);

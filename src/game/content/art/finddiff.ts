@@ -721,14 +721,20 @@ function gardenHalf(ctx: Ctx, top: number, lower: boolean): void {
   ctx.restore();
   for (const [i, o] of plan.objects.entries()) {
     const obj = lower ? lowerTwin(o) : o;
-    // the lower half changes each object: every other one recoloured, the rest turned about
-    if (lower && i % 3 === 2) continue;
-    drawObj(ctx, obj, PICTURE.w, PICTURE.h, { alt: lower && i % 3 === 0 }, 0, 0);
-    if (lower && i % 3 === 1) {
-      ctx.fillStyle = "#e8413c";
-      starPath(ctx, PICTURE.w / 2 + obj.x + obj.w * 0.3, PICTURE.h / 2 - obj.y - obj.h * 0.3, obj.w * 0.2, obj.w * 0.08);
-      ctx.fill();
+    // the lower half changes each object: a third gone, a third recoloured, a third shrunk and marked
+    if (!lower) {
+      drawObj(ctx, obj, PICTURE.w, PICTURE.h);
+      continue;
     }
+    if (i % 3 === 2) continue;
+    if (i % 3 === 0) {
+      drawObj(ctx, obj, PICTURE.w, PICTURE.h, { alt: true });
+      continue;
+    }
+    drawObj(ctx, { ...obj, w: obj.w * 0.55, h: obj.h * 0.55 }, PICTURE.w, PICTURE.h);
+    ctx.fillStyle = "#e8413c";
+    starPath(ctx, PICTURE.w / 2 + obj.x + obj.w * 0.3, PICTURE.h / 2 - obj.y - obj.h * 0.3, obj.w * 0.2, obj.w * 0.08);
+    ctx.fill();
   }
 }
 
