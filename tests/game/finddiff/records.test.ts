@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { assets, type Prefab } from "../../../src/engine";
+import { registeredTextures } from "../../../src/game/content/textures";
 import {
   AnsArea,
   chineseNumeral,
@@ -12,7 +14,8 @@ import {
   UNWRITTEN_FIND_LEVELS,
 } from "../../../src/game/Scripts/Data/FindDiffLevelData";
 import { SCENE_PLANS } from "../../../src/game/Scripts/Data/findDiffScenes";
-import { isDummy, layerPlan, unplayableReason } from "../../../src/game/Scripts/Game/FindDiff/findDiffRules";
+import { isDummy, layerPlan, LIT_SCENES, unplayableReason } from "../../../src/game/Scripts/Game/FindDiff/findDiffRules";
+import { bootGame } from "../../helpers/game";
 
 const AUTHORED = [0, 1, 3, 4, 10, 21, 28, 49];
 const TIP_ONLY = [29, 30, 32, 44, 48, 54, 55, 56, ...Array.from({ length: 53 }, (_, i) => 58 + i)];
@@ -145,5 +148,31 @@ describe("titles and rule notes", () => {
     const numbers = FindDiffRuleData.rules.map((page) => [...page.matchAll(/^(\d+)\./gm)].map((m) => Number(m[1])));
     expect(numbers).toEqual([[1, 2, 3], [4, 5, 6], [7, 8, 9], [10], [11]]);
     expect(FindDiffRuleData.rules[0].split("\n")[0]).not.toMatch(/^\d/);
+  });
+});
+
+describe("the authored levels' assets", () => {
+  bootGame();
+  const painted = new Set(registeredTextures().map((t) => t.path));
+  const prefab = (name: string) => assets.getBundle("resources")!._require(`Prefabs/FindDiff/${name}`, "prefab") as Prefab | null;
+
+  it.each(AUTHORED)("level %i names only painted textures", (level) => {
+    const r = FindDiffLevelData[level]!;
+    const paths = [r.gameImg!, ...r.ansData!.map((a) => a.ansImg), ...r.hideData!.map((h) => h.skin)].filter((p) => p !== "");
+    if (LIT_SCENES[level]) paths.push(LIT_SCENES[level]);
+    expect(paths.filter((p) => !painted.has(p))).toEqual([]);
+  });
+
+  it.each(AUTHORED)("level %i: every second image is a prefab with the layers its entries need", (level) => {
+    const r = FindDiffLevelData[level]!;
+    const props = r.hideData!.filter((h) => h.hideType === HideType.PropHide);
+    const inside = r.hideData!.some((h) => h.hideType === HideType.SceneHide && h.ansArea > 0);
+    for (const h of props) {
+      const p = prefab(h.preName);
+      expect(p, h.preName).toBeTruthy();
+      const layers = (p!.data.children ?? []).map((c) => c.name);
+      expect(layers).toContain("clickAnsGroup");
+      if (inside && h.preName === "car") expect(layers).toContain("propGroup");
+    }
   });
 });
