@@ -39,6 +39,7 @@ const CHOSEN_BOARDS = [
   "RelationView",
   "HaremView",
   "RadishView",
+  "GameView",
 ];
 /** Boards that need a level no table row gives them. */
 const CHOSEN_LEVELS: Readonly<Record<string, number>> = { LinearStoryView: 200, PuzzleView: 34, WordView: 50, GuKaView: 1 };

@@ -39,3 +39,4 @@ import "./maze";
 import "./pass";
 import "./seal";
 import "./dragitem";
+import "./finddiff";

@@ -38,6 +38,7 @@ import { registerSealArt } from "./seal";
 import { registerPuzzleArt } from "./puzzle";
 import { registerWordArt } from "./word";
 import { registerGukaArt } from "./guka";
+import { registerFindDiffArt } from "./finddiff";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -81,4 +82,5 @@ export function registerArt(): void {
   registerPuzzleArt();
   registerWordArt();
   registerGukaArt();
+  registerFindDiffArt();
 }

@@ -36,6 +36,7 @@ import { definePuzzlePrefabs } from "./puzzle";
 import { defineWordPrefabs } from "./word";
 import { defineGukaPrefabs } from "./guka";
 import { defineDragItemPrefabs } from "./dragitem";
+import { defineFindDiffPrefabs } from "./finddiff";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -77,4 +78,5 @@ export function registerPrefabs(): void {
   defineWordPrefabs();
   defineGukaPrefabs();
   defineDragItemPrefabs();
+  defineFindDiffPrefabs();
 }

@@ -1,0 +1,2 @@
+// The find-the-differences screen.
+import "./UI/GameView";
