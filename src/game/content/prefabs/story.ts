@@ -68,10 +68,10 @@ function defineHost(): void {
           ], [n("content", { x: -STRIP.w / 2, y: 20, w: STRIP.w, h: SLOT, anchorX: 0 })]),
           n("top", { y: 860, w: SCREEN.w, h: 160 }, [align({ isAlignTop: true, top: 20 })], [
             roundBtn("backBtn", "back", -450),
-            sprite("title", A.title, { w: 480, h: 110 }, [], [
+            sprite("title", A.title, { w: 460, h: 110 }, [], [
               textNode("msg", "", 48, { y: 6, w: 400, h: 70 }, { overflow: "shrink", enableWrap: false }),
             ]),
-            n("timeLable", { x: 395, w: 260, h: 88, color: "#ffffff", active: false }, [
+            n("timeLable", { x: 382, w: 300, h: 88, color: "#ffffff", active: false }, [
               picture(A.clock, "sliced"),
               comp("Label", { string: "", fontSize: 50, bold: true, overflow: "shrink", enableWrap: false }),
             ]),
