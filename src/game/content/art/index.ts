@@ -27,6 +27,7 @@ import { registerKeypadArt } from "./keypad";
 import { registerDishArt } from "./dish";
 import { registerSortArt } from "./sort";
 import { registerStoryArt } from "./story";
+import { registerStashArt } from "./storyStash";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -59,4 +60,5 @@ export function registerArt(): void {
   registerDishArt();
   registerSortArt();
   registerStoryArt();
+  registerStashArt();
 }

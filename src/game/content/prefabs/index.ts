@@ -25,6 +25,7 @@ import { defineDishPrefabs } from "./dish";
 import { defineSortPrefabs } from "./sort";
 import { defineStoryResultPrefabs } from "./storyResult";
 import { defineStoryPrefabs } from "./story";
+import { defineStashPrefabs } from "./storyStash";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -55,4 +56,5 @@ export function registerPrefabs(): void {
   defineSortPrefabs();
   defineStoryResultPrefabs();
   defineStoryPrefabs();
+  defineStashPrefabs();
 }

@@ -1,0 +1,45 @@
+import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
+import { seeded } from "../../style";
+import type { ClipFactory, Part } from "./kit";
+import { sound } from "./kit";
+
+// The story levels' voice lines: a soft babble at speaking pace, one syllable per caption character,
+// its pitch wandering like a sentence. A line never outlasts the time its caption is shown.
+
+const SYLLABLE = 0.16;
+const LONGEST_STASH_LINE = 1.8;
+
+function seedOf(name: string): number {
+  let s = 7;
+  for (const c of name) s = (s * 31 + c.charCodeAt(0)) % 2147483647;
+  return s;
+}
+
+/** A babble of `syllables`, fitted into `seconds`. */
+export function babble(name: string, syllables: number, seconds: number): ClipFactory {
+  const rnd = seeded(seedOf(name));
+  const count = Math.max(2, Math.min(syllables, Math.floor(seconds / SYLLABLE)));
+  const step = seconds / count;
+  const base = 180 + rnd() * 120;
+  const parts: Part[] = [];
+  for (let i = 0; i < count; i++) {
+    // the pitch falls towards the end of the line, as a sentence does
+    const f = base * (1.1 - (0.25 * i) / count) * (0.9 + rnd() * 0.25);
+    parts.push({
+      wave: "triangle", frequency: f, slide: (rnd() - 0.5) * 0.6, attack: 0.015, sustain: step * 0.45, decay: step * 0.35,
+      volume: 0.22, lowpass: 1400, at: i * step,
+    });
+  }
+  return sound(name, ...parts);
+}
+
+const stashClips = [...new Set(STASH_LEVELS.flatMap((l) => l.records.map((r) => r.sound)))];
+
+export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries(
+  stashClips.map((name) => {
+    const line = STASH_LINES[name] ?? "";
+    return [name, babble(name, line.length, Math.min(LONGEST_STASH_LINE, Math.max(0.8, line.length * SYLLABLE)))];
+  }),
+);
+
+export const STORY_VOICE_NAMES: readonly string[] = Object.keys(storyVoiceRecipes);
