@@ -12,3 +12,4 @@ import "./Game/Story/LevelCtrl_65";
 import "./Game/Story/LevelCtrl_66";
 import "./Game/Story/LevelCtrl_74";
 import "./Game/Story/LevelCtrl_92";
+import "./Game/Story/LevelCtrl_61";

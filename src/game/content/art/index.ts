@@ -28,6 +28,7 @@ import { registerDishArt } from "./dish";
 import { registerSortArt } from "./sort";
 import { registerStoryArt } from "./story";
 import { registerStashArt } from "./storyStash";
+import { registerStory61Art } from "./story61";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -61,4 +62,5 @@ export function registerArt(): void {
   registerSortArt();
   registerStoryArt();
   registerStashArt();
+  registerStory61Art();
 }

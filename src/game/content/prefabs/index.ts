@@ -26,6 +26,7 @@ import { defineSortPrefabs } from "./sort";
 import { defineStoryResultPrefabs } from "./storyResult";
 import { defineStoryPrefabs } from "./story";
 import { defineStashPrefabs } from "./storyStash";
+import { defineStory61Prefabs } from "./story61";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -57,4 +58,5 @@ export function registerPrefabs(): void {
   defineStoryResultPrefabs();
   defineStoryPrefabs();
   defineStashPrefabs();
+  defineStory61Prefabs();
 }

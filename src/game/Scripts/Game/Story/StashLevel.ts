@@ -4,7 +4,7 @@ import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { PARKED } from "../../UI/LinearStoryView";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, flyIcon, isRunning, stepOf, tapPoint } from "./levelKit";
+import { endLevel, flyIcon, isRunning, setFrameHeight, stepOf, tapPoint } from "./levelKit";
 import { STASH_CAPTION_SECONDS, STASH_WIN_DELAY, type StashLevelData, stashLevel, totalOf } from "./stashData";
 
 /**
@@ -33,8 +33,7 @@ export class StashLevel extends LevelCtrl {
     if (picture) {
       CommonManager.LoadSpriteFrame(d.background, picture, () => {
         if (!isRunning(this)) return;
-        const frame = picture.node.parent;
-        if (frame) frame.height = d.height;
+        setFrameHeight(this, d.height);
         picture.node.setPosition(0, 0);
       });
     }

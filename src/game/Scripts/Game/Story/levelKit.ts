@@ -168,6 +168,21 @@ export function child(level: LevelCtrl, path: string): Node | null {
   return n;
 }
 
+/** Room the frame's border keeps around the picture's frame. */
+const BORDER_MARGIN = 60;
+
+/**
+ * The picture's frame takes the level's height; the border drawn around it (the frame's sibling
+ * "frameBorder", when the host has one) follows, so a short room is not left in an empty box.
+ */
+export function setFrameHeight(level: LevelCtrl, height: number): void {
+  const frame = level.gameImg?.node.parent;
+  if (!frame) return;
+  frame.height = height;
+  const border = frame.parent?.getChildByName("frameBorder");
+  if (border) border.height = height + BORDER_MARGIN;
+}
+
 /** A person's own children: the animation stand-in's picture child "pose" is not one of them. */
 export const ownChildren = (node: Node | null | undefined): Node[] => (node ? node.children.filter((c) => c.name !== "pose") : []);
 

@@ -1,7 +1,9 @@
+import { LEVEL_61 } from "../../../Scripts/Game/Story/clueData";
 import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
 import { seeded } from "../../style";
+import { makeLoop, track } from "../synth";
 import type { ClipFactory, Part } from "./kit";
-import { sound } from "./kit";
+import { once, sound } from "./kit";
 
 // The story levels' voice lines: a soft babble at speaking pace, one syllable per caption character,
 // its pitch wandering like a sentence. A line never outlasts the time its caption is shown.
@@ -35,11 +37,39 @@ export function babble(name: string, syllables: number, seconds: number): ClipFa
 
 const stashClips = [...new Set(STASH_LEVELS.flatMap((l) => l.records.map((r) => r.sound)))];
 
-export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries(
-  stashClips.map((name) => {
-    const line = STASH_LINES[name] ?? "";
-    return [name, babble(name, line.length, Math.min(LONGEST_STASH_LINE, Math.max(0.8, line.length * SYLLABLE)))];
+/** A clue's answer stays 3 s: its line ends before. */
+const LONGEST_CLUE_LINE = 2.6;
+
+const lineClip = (name: string, line: string, longest: number): [string, ClipFactory] => [
+  name,
+  babble(name, line.length, Math.min(longest, Math.max(0.8, line.length * SYLLABLE))),
+];
+
+export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries([
+  ...stashClips.map((name) => lineClip(name, STASH_LINES[name] ?? "", LONGEST_STASH_LINE)),
+  ...LEVEL_61.records.map((r) => lineClip(r.sound, r.talk, LONGEST_CLUE_LINE)),
+]);
+
+/** The rule-horror and clue levels' music: slow, in A minor, a music box over a low drone. */
+const find2Bg = once(() =>
+  makeLoop("find_2_bg", {
+    bpm: 84,
+    bars: 4,
+    notes: [
+      ...track("A2 - - - | F2 - - - | D2 - - - | E2 - - -", 1, { wave: "sine", volume: 0.55 }).map(uniformNote),
+      ...track(
+        "E5 . C5 . A4 . C5 . | F5 . C5 . A4 . C5 . | D5 . F5 . A5 . F5 . | E5 . G#4 . B4 . E5 .",
+        0.5,
+        { wave: "triangle", volume: 0.4 },
+      ).map(uniformNote),
+    ],
   }),
 );
+
+function uniformNote(n: ReturnType<typeof track>[number]): ReturnType<typeof track>[number] {
+  return { beat: n.beat, pitch: n.pitch, beats: n.beats, wave: n.wave ?? "sine", volume: n.volume ?? 1 };
+}
+
+storyVoiceRecipes.find_2_bg = find2Bg;
 
 export const STORY_VOICE_NAMES: readonly string[] = Object.keys(storyVoiceRecipes);

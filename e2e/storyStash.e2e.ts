@@ -1,0 +1,77 @@
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describeInBrowser, findNode, openGame, screenshot, tapNode, useGamePage, waitSettled, waitShown } from "./browser";
+
+const HOST = "Canvas/LinearStoryView/view";
+const LEVEL = `${HOST}/frame/gameImg/level_48`;
+const RESULT = "Canvas/ResultView";
+
+async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
+  const { rect } = await findNode(page, path);
+  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+}
+
+async function drag(page: Page, what: string, onto: string): Promise<void> {
+  const a = await centre(page, what);
+  const b = await centre(page, onto);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
+  await page.mouse.up();
+}
+
+const countReads = (page: Page, text: string) =>
+  page.waitForFunction((t) => window.__inspect!.find("Canvas/LinearStoryView/view/top/countLable")?.text === t, text, { timeout: 20_000 });
+
+/** Taps a stash and waits for its icon to land (the next find is refused until then). */
+async function find(page: Page, path: string, count: string): Promise<void> {
+  await tapNode(page, `${LEVEL}/${path}`);
+  await countReads(page, count);
+  await page.waitForFunction(() => !window.__inspect!.find("Canvas/LinearStoryView/view/moveImg")?.visible, null, { timeout: 10_000 });
+  await page.waitForTimeout(150);
+}
+
+describeInBrowser("a stash-counter story level", () => {
+  const browser = useGamePage();
+
+  it("level 48 opens by the launcher at 0/881, is won by taps and drags, and home comes through the offer", async () => {
+    const { page } = browser;
+    await openGame(page, "?open=LinearStoryView&level=48");
+    await waitSettled(page, `${LEVEL}/door`);
+    await countReads(page, "0/881");
+    await screenshot(page, "stash48-start");
+    const steps: [string | null, string, string][] = [
+      [null, "clickAnsGroup/clickAns_0", "7/881"],
+      [null, "clickAnsGroup/clickAns_5", "12/881"],
+      [null, "clickAnsGroup/clickAns_7", "62/881"],
+      [null, "clickAnsGroup/clickAns_10", "112/881"],
+      [null, "woman/clickAns_8", "113/881"],
+      ["door", "door/open/clickAns_1", "118/881"],
+      ["bed", "bed/open/clickAns_3", "119/881"],
+      ["under", "under/open/clickAns_4", "120/881"],
+      ["bx", "bx/open/clickAns_6", "140/881"],
+    ];
+    for (const [cover, stash, count] of steps) {
+      if (cover) await tapNode(page, `${LEVEL}/${cover}`);
+      await find(page, stash, count);
+    }
+    await screenshot(page, "stash48-found");
+    await tapNode(page, `${LEVEL}/tablePaper`);
+    await waitShown(page, `${LEVEL}/paper`);
+    await find(page, "paper", "780/881");
+    await drag(page, `${LEVEL}/hs`, `${LEVEL}/man`);
+    await waitShown(page, `${LEVEL}/man/manDrink`);
+    await find(page, "man/manDrink/clickAns_9", "781/881");
+    await drag(page, `${LEVEL}/cz`, `${LEVEL}/qiang`);
+    await waitShown(page, `${LEVEL}/qiang/open`);
+    await tapNode(page, `${LEVEL}/qiang/open/clickAns_11`);
+    await countReads(page, "881/881");
+    await waitSettled(page, `${RESULT}/win/win_backBtn`);
+    await screenshot(page, "stash48-win");
+    await tapNode(page, `${RESULT}/win/win_backBtn`);
+    await waitSettled(page, "Canvas/VideoLockView/bg/closeBtn1");
+    await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
+    await waitShown(page, "Canvas/MainView_List");
+    expect(browser.errors).toEqual([]);
+  }, 120_000);
+});

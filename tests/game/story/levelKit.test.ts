@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { atStep, endLevel, stepOf } from "../../../src/game/Scripts/Game/Story/levelKit";
+import { LEVEL_61 } from "../../../src/game/Scripts/Game/Story/clueData";
+import { STASH_LEVELS } from "../../../src/game/Scripts/Game/Story/stashData";
+import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
+import { soundRecipes } from "../../../src/game/content/sound/recipes";
+import { registeredTextures } from "../../../src/game/content/textures";
+import { bootGame } from "../../helpers/game";
+import type { Harness } from "../../helpers/harness";
+import { StoryDriver } from "../../helpers/storyDriver";
+
+let h: Harness;
+let d: StoryDriver;
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  h = bootGame();
+  d = new StoryDriver(h);
+});
+
+describe("the level kit", () => {
+  it.each([
+    ["0", 0, false, true],
+    ["1", 0, false, false],
+    ["0", 0, true, false],
+    ["", 0, false, false],
+    ["12", 12, false, true],
+  ] as const)("a step button %j at step %i, locked %s, acts: %s", (text, step, locked, acts) => {
+    d.open(48);
+    d.level.currentIndex = step;
+    d.level.isWaitTime = locked;
+    expect(atStep(d.level, text)).toBe(acts);
+  });
+
+  it("parses a button's string as a decimal number", () => {
+    expect([stepOf("7"), stepOf("010"), stepOf("")].map((n) => (Number.isNaN(n) ? "none" : n))).toEqual([7, 10, "none"]);
+  });
+
+  it("a second end of the same level does nothing; the first shows its result after its delay", () => {
+    d.open(48);
+    expect(endLevel(d.level, false, 1)).toBe(true);
+    expect(endLevel(d.level, false, 1)).toBe(false);
+    expect(endLevel(d.level, true)).toBe(false);
+    expect(d.state).toBe("Finsh");
+    h.advance(0.9);
+    expect(d.results).toEqual([]);
+    h.advance(0.2);
+    expect(d.results.map((r) => r.isWin)).toEqual([false]);
+    h.advance(5);
+    expect(d.results.length).toBe(1);
+  });
+
+  it("an end left pending by a level that was left never shows", () => {
+    d.open(48);
+    endLevel(d.level, true, 1);
+    d.host.onHide();
+    h.advance(2);
+    expect(d.results).toEqual([]);
+  });
+});
+
+describe("story level content", () => {
+  const clips = new Set(soundCatalogue.map((c) => c.name));
+
+  it.each(STASH_LEVELS.map((l) => [l.level, l] as const))("level %i: its background, icons and clips are all registered", (_n, l) => {
+    const textures = new Set(registeredTextures().map((t) => t.path));
+    expect(textures.has(l.background)).toBe(true);
+    expect(l.records.filter((r) => !textures.has(r.ansImg)).map((r) => r.ansImg)).toEqual([]);
+    expect(l.records.filter((r) => !clips.has(r.sound) || !soundRecipes[r.sound]).map((r) => r.sound)).toEqual([]);
+    expect(l.records.filter((r) => r.talk.length < 4 || r.talk.length > 18).map((r) => r.talk)).toEqual([]);
+  });
+
+  it("every stash line fits the time its caption shows", () => {
+    const long = STASH_LEVELS.flatMap((l) => l.records).filter((r) => soundRecipes[r.sound]().duration > 2);
+    expect(long.map((r) => r.sound)).toEqual([]);
+  });
+
+  it("level 61: its background, icons and clips are registered, each line within its 3 s", () => {
+    const textures = new Set(registeredTextures().map((t) => t.path));
+    expect(textures.has(LEVEL_61.background)).toBe(true);
+    expect(LEVEL_61.records.filter((r) => !textures.has(r.ansImg) || !clips.has(r.sound)).map((r) => r.sound)).toEqual([]);
+    expect(LEVEL_61.records.filter((r) => soundRecipes[r.sound]().duration > LEVEL_61.talkSeconds).map((r) => r.sound)).toEqual([]);
+  });
+
+  it.each(["find_2_bg", "hisiri", "smokeBoom", "findDiffeBGM", "rayOther"])("the effect %s is registered", (name) => {
+    expect(clips.has(name)).toBe(true);
+  });
+});
