@@ -20,13 +20,18 @@ async function drag(page: Page, what: string, onto: string): Promise<void> {
   await page.mouse.up();
 }
 
-const countReads = (page: Page, text: string) =>
-  page.waitForFunction((t) => window.__inspect!.find("Canvas/LinearStoryView/view/top/countLable")?.text === t, text, { timeout: 20_000 });
+const countReads = (page: Page, text: string, timeout = 20_000) =>
+  page.waitForFunction((t) => window.__inspect!.find("Canvas/LinearStoryView/view/top/countLable")?.text === t, text, { timeout });
 
 /** Taps a stash and waits for its icon to land (the next find is refused until then). */
 async function find(page: Page, path: string, count: string): Promise<void> {
-  await tapNode(page, `${LEVEL}/${path}`);
-  await countReads(page, count);
+  // a tap during the screen's fade-in is not taken: tap again until the count moves
+  for (let tries = 0; ; tries++) {
+    await tapNode(page, `${LEVEL}/${path}`);
+    const moved = await countReads(page, count, 3000).then(() => true, () => false);
+    if (moved) break;
+    if (tries >= 3) throw new Error(`the count never read ${count} after tapping ${path}`);
+  }
   await page.waitForFunction(() => !window.__inspect!.find("Canvas/LinearStoryView/view/moveImg")?.visible, null, { timeout: 10_000 });
   await page.waitForTimeout(150);
 }
@@ -64,8 +69,7 @@ describeInBrowser("a stash-counter story level", () => {
     await find(page, "man/manDrink/clickAns_9", "781/881");
     await drag(page, `${LEVEL}/cz`, `${LEVEL}/qiang`);
     await waitShown(page, `${LEVEL}/qiang/open`);
-    await tapNode(page, `${LEVEL}/qiang/open/clickAns_11`);
-    await countReads(page, "881/881");
+    await find(page, "qiang/open/clickAns_11", "881/881");
     await waitSettled(page, `${RESULT}/win/win_backBtn`);
     await screenshot(page, "stash48-win");
     await tapNode(page, `${RESULT}/win/win_backBtn`);

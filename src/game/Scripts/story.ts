@@ -13,3 +13,4 @@ import "./Game/Story/LevelCtrl_66";
 import "./Game/Story/LevelCtrl_74";
 import "./Game/Story/LevelCtrl_92";
 import "./Game/Story/LevelCtrl_61";
+import "./Game/Story/LevelCtrl_55";

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { atStep, endLevel, stepOf } from "../../../src/game/Scripts/Game/Story/levelKit";
 import { LEVEL_61 } from "../../../src/game/Scripts/Game/Story/clueData";
+import { LEVEL_55, LINES_55 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS } from "../../../src/game/Scripts/Game/Story/stashData";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
@@ -83,7 +84,14 @@ describe("story level content", () => {
     expect(LEVEL_61.records.filter((r) => soundRecipes[r.sound]().duration > LEVEL_61.talkSeconds).map((r) => r.sound)).toEqual([]);
   });
 
-  it.each(["find_2_bg", "hisiri", "smokeBoom", "findDiffeBGM", "rayOther"])("the effect %s is registered", (name) => {
+  it("level 55: its rooms and clips are registered, no line longer than its shortest step", () => {
+    const textures = new Set(registeredTextures().map((t) => t.path));
+    expect([LEVEL_55.kitchen, LEVEL_55.bedroom].filter((p) => !textures.has(p))).toEqual([]);
+    const names = Object.values(LINES_55).map(([name]) => name);
+    expect(names.filter((n) => !clips.has(n) || soundRecipes[n]().duration > 2)).toEqual([]);
+  });
+
+  it.each(["qiaomen", "broom", "pullWater", "find_2_bg", "hisiri", "smokeBoom", "findDiffeBGM", "rayOther"])("the effect %s is registered", (name) => {
     expect(clips.has(name)).toBe(true);
   });
 });

@@ -29,6 +29,7 @@ import { registerSortArt } from "./sort";
 import { registerStoryArt } from "./story";
 import { registerStashArt } from "./storyStash";
 import { registerStory61Art } from "./story61";
+import { registerStory55Art } from "./story55";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -63,4 +64,5 @@ export function registerArt(): void {
   registerStoryArt();
   registerStashArt();
   registerStory61Art();
+  registerStory55Art();
 }

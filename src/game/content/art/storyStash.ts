@@ -38,9 +38,13 @@ const THEMES: Record<number, { wall: [string, string]; floor: [string, string]; 
   66: { wall: ["#e2dcf4", "#c9bfe8"], floor: ["#b98a5e", "#8e633e"], accent: "#6b4fc9" },
   74: { wall: ["#d9d3c6", "#bfb7a6"], floor: ["#8a6a50", "#634a36"], accent: "#4a6a8a" },
   92: { wall: ["#d6eee6", "#b4dccf"], floor: ["#b48456", "#8a5e36"], accent: "#2aa198" },
+  // level 55's kitchen and bedroom, at dusk
+  55: { wall: ["#e8d8b8", "#cdb690"], floor: ["#8a9aa8", "#64727e"], accent: "#c0504d" },
+  56: { wall: ["#b8b0d8", "#9088b8"], floor: ["#8a6a50", "#634a36"], accent: "#5a4a8a" },
 };
 
-function room(level: number) {
+/** A painted flat in a level's colours: wallpaper, boards, a ceiling lamp and a rug. */
+export function room(level: number) {
   const t = THEMES[level] ?? THEMES[48];
   return (ctx: Ctx, w: number, h: number): void => {
     const floorY = h * 0.66;

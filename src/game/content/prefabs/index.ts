@@ -27,6 +27,7 @@ import { defineStoryResultPrefabs } from "./storyResult";
 import { defineStoryPrefabs } from "./story";
 import { defineStashPrefabs } from "./storyStash";
 import { defineStory61Prefabs } from "./story61";
+import { defineStory55Prefabs } from "./story55";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -59,4 +60,5 @@ export function registerPrefabs(): void {
   defineStoryPrefabs();
   defineStashPrefabs();
   defineStory61Prefabs();
+  defineStory55Prefabs();
 }

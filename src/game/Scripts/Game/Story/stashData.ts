@@ -18,12 +18,12 @@ export const STASH_WIN_DELAY = 1;
 /** One line per clip: records that share a clip share their caption. */
 export const STASH_LINES: Readonly<Record<string, string>> = {
   "48hw": "花瓶里居然藏着红酒！",
-  "48sd": "沙发缝里塞着好几瓶。",
-  "48xd": "鞋柜里全是红酒！",
-  "48fx": "被窝里也有一瓶。",
-  "48bz": "抱枕里面藏着酒。",
-  "48ws": "卫生间水箱里有酒。",
-  "48lh": "礼盒里装满了红酒。",
+  "48sd": "门后藏着五瓶红酒。",
+  "48xd": "存酒单上还有640瓶！",
+  "48fx": "被窝里裹着一瓶。",
+  "48bz": "这里也塞着红酒！",
+  "48ws": "冰箱里冰着二十瓶。",
+  "48lh": "酒杯旁边还有五十瓶。",
   "48hy": "她的化妆包里也有？",
   "48zx": "他偷偷藏了一瓶！",
   "48ls": "垃圾桶下面还有。",

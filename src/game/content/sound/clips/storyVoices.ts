@@ -1,9 +1,10 @@
 import { LEVEL_61 } from "../../../Scripts/Game/Story/clueData";
+import { LINES_55 } from "../../../Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
 import { seeded } from "../../style";
 import { makeLoop, track } from "../synth";
 import type { ClipFactory, Part } from "./kit";
-import { once, sound } from "./kit";
+import { bubble, once, sound, swish, thump } from "./kit";
 
 // The story levels' voice lines: a soft babble at speaking pace, one syllable per caption character,
 // its pitch wandering like a sentence. A line never outlasts the time its caption is shown.
@@ -37,6 +38,8 @@ export function babble(name: string, syllables: number, seconds: number): ClipFa
 
 const stashClips = [...new Set(STASH_LEVELS.flatMap((l) => l.records.map((r) => r.sound)))];
 
+const LONGEST_55_LINE = 1.9;
+
 /** A clue's answer stays 3 s: its line ends before. */
 const LONGEST_CLUE_LINE = 2.6;
 
@@ -48,7 +51,14 @@ const lineClip = (name: string, line: string, longest: number): [string, ClipFac
 export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries([
   ...stashClips.map((name) => lineClip(name, STASH_LINES[name] ?? "", LONGEST_STASH_LINE)),
   ...LEVEL_61.records.map((r) => lineClip(r.sound, r.talk, LONGEST_CLUE_LINE)),
+  // level 55's shortest step is 2 s
+  ...Object.values(LINES_55).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
 ]);
+
+// effects of the story levels
+storyVoiceRecipes.qiaomen = sound("qiaomen", thump(140, 0.35, 0.12), thump(140, 0.35, 0.12, 0.22), thump(140, 0.35, 0.12, 0.44));
+storyVoiceRecipes.broom = sound("broom", swish(0.2, 0.35), swish(0.2, 0.35, 3, 0.4));
+storyVoiceRecipes.pullWater = sound("pullWater", bubble(300, 0.25), bubble(340, 0.25, 0.3), bubble(320, 0.25, 0.6));
 
 /** The rule-horror and clue levels' music: slow, in A minor, a music box over a low drone. */
 const find2Bg = once(() =>
