@@ -104,9 +104,20 @@ const findDiffeBGM = loop("findDiffeBGM", {
   ],
 });
 
+/** The rule-horror and clue story levels: slow, in A minor, a music box over a low drone. */
+const find_2_bg = loop("find_2_bg", {
+  bpm: 84,
+  bars: 4,
+  notes: [
+    ...track("A2 - - - | F2 - - - | D2 - - - | E2 - - -", 1, { wave: "sine", volume: 0.55 }),
+    ...track("E5 . C5 . A4 . C5 . | F5 . C5 . A4 . C5 . | D5 . F5 . A5 . F5 . | E5 . G#4 . B4 . E5 .", 0.5, { wave: "triangle", volume: 0.4 }),
+  ],
+});
+
 /** Every background loop, each in its own key and mood. */
 export const musicRecipes: Record<string, ClipFactory> = {
   findDiffeBGM,
+  find_2_bg,
   // A minor, driving: the E major at the end pulls back to the top.
   CarCtrl_BGM: song("CarCtrl_BGM", {
     bpm: 152,

@@ -2,9 +2,8 @@ import { LEVEL_61 } from "../../../Scripts/Game/Story/clueData";
 import { LINES_55 } from "../../../Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
 import { seeded } from "../../style";
-import { makeLoop, track } from "../synth";
 import type { ClipFactory, Part } from "./kit";
-import { bubble, once, sound, swish, thump } from "./kit";
+import { bubble, sound, swish, thump } from "./kit";
 
 // The story levels' voice lines: a soft babble at speaking pace, one syllable per caption character,
 // its pitch wandering like a sentence. A line never outlasts the time its caption is shown.
@@ -30,7 +29,7 @@ export function babble(name: string, syllables: number, seconds: number): ClipFa
     const f = base * (1.1 - (0.25 * i) / count) * (0.9 + rnd() * 0.25);
     parts.push({
       wave: "triangle", frequency: f, slide: (rnd() - 0.5) * 0.6, attack: 0.015, sustain: step * 0.45, decay: step * 0.35,
-      volume: 0.22, lowpass: 1400, at: i * step,
+      volume: 0.14, lowpass: 1400, at: i * step,
     });
   }
   return sound(name, ...parts);
@@ -60,26 +59,7 @@ storyVoiceRecipes.qiaomen = sound("qiaomen", thump(140, 0.35, 0.12), thump(140, 
 storyVoiceRecipes.broom = sound("broom", swish(0.2, 0.35), swish(0.2, 0.35, 3, 0.4));
 storyVoiceRecipes.pullWater = sound("pullWater", bubble(300, 0.25), bubble(340, 0.25, 0.3), bubble(320, 0.25, 0.6));
 
-/** The rule-horror and clue levels' music: slow, in A minor, a music box over a low drone. */
-const find2Bg = once(() =>
-  makeLoop("find_2_bg", {
-    bpm: 84,
-    bars: 4,
-    notes: [
-      ...track("A2 - - - | F2 - - - | D2 - - - | E2 - - -", 1, { wave: "sine", volume: 0.55 }).map(uniformNote),
-      ...track(
-        "E5 . C5 . A4 . C5 . | F5 . C5 . A4 . C5 . | D5 . F5 . A5 . F5 . | E5 . G#4 . B4 . E5 .",
-        0.5,
-        { wave: "triangle", volume: 0.4 },
-      ).map(uniformNote),
-    ],
-  }),
-);
-
-function uniformNote(n: ReturnType<typeof track>[number]): ReturnType<typeof track>[number] {
-  return { beat: n.beat, pitch: n.pitch, beats: n.beats, wave: n.wave ?? "sine", volume: n.volume ?? 1 };
-}
-
-storyVoiceRecipes.find_2_bg = find2Bg;
 
 export const STORY_VOICE_NAMES: readonly string[] = Object.keys(storyVoiceRecipes);
+/** The spoken lines (not the effects): they run as long as their captions need. */
+export const STORY_LINE_NAMES: ReadonlySet<string> = new Set(STORY_VOICE_NAMES.filter((n) => !["qiaomen", "broom", "pullWater"].includes(n)));
