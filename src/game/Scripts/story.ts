@@ -14,3 +14,4 @@ import "./Game/Story/LevelCtrl_74";
 import "./Game/Story/LevelCtrl_92";
 import "./Game/Story/LevelCtrl_61";
 import "./Game/Story/LevelCtrl_55";
+import "./Game/Story/LevelCtrl_44";

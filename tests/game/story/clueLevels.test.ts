@@ -63,3 +63,69 @@ describe("level 61, the bath house", () => {
     expect(spot.children[0].getComponent(Sprite)!.fillRange).toBe(1);
   });
 });
+
+describe("level 44, two strangers at the school gate", () => {
+  const level44 = () => d.level as unknown as { ansCount: number; isWait: boolean };
+  const firstFive: StoryAction[] = [...clue(0, 1, 2, 3, 4), { wait: 3.1 }];
+  const photo: StoryAction[] = [{ click: "CircleClick", text: "8" }, { tap: "pic" }];
+  const video: StoryAction[] = [{ click: "CircleClick", text: "9" }, { wait: 3.1 }, { tap: "phoneView" }];
+  const slotName = (i: number) => d.host.ansPageView.content!.children[i].getChildByName("msg")!;
+
+  it.each([
+    ["the gatekeeper", "end/help", true],
+    ["going with them", "end/go", false],
+  ] as const)("ten clues bring the choice; %s gives its result 1 s later, once for a double tap", (_what, button, win) => {
+    d.open(44);
+    expect(d.host.ruleBtn.active).toBe(false);
+    expect(d.host.ansPageView.content!.children.length).toBe(5);
+    d.play([{ wait: 3 }, ...firstFive]);
+    expect(d.node("woman").active).toBe(true);
+    d.play([...clue(5, 6, 7), ...photo, ...video]);
+    expect(level44().ansCount).toBe(10);
+    expect(d.node("end").active).toBe(true);
+    const b = d.node(button);
+    d.tap(b).tap(b);
+    expect(d.state).toBe("Finsh");
+    expect(d.node("end").active).toBe(false);
+    h.advance(0.9);
+    expect(d.results).toEqual([]);
+    h.advance(0.2);
+    expect(d.results.map((r) => r.isWin)).toEqual([win]);
+  });
+
+  it("the fifth clue locks for 3 s and empties the strip; the next clues fill it from the left", () => {
+    d.open(44).play(clue(0, 1, 2, 3, 4));
+    expect(slotName(4).active).toBe(true);
+    expect(level44().isWait).toBe(true);
+    h.advance(2.9);
+    expect(d.node("woman").active).toBe(false);
+    h.advance(0.2);
+    expect(d.node("woman").active).toBe(true);
+    expect(slotName(0).active).toBe(false);
+    d.play(clue(7, 5));
+    expect([0, 1, 2].map((i) => slotName(i).active)).toEqual([true, true, false]);
+  });
+
+  it("the photo counts when it is closed, or at the next tap if it was closed while locked", () => {
+    d.open(44).play([...firstFive, { click: "CircleClick", text: "8" }]);
+    expect(d.node("pic").active).toBe(true);
+    expect(level44().ansCount).toBe(5);
+    d.tap("pic");
+    expect(level44().ansCount).toBe(6);
+    d.open(44).play([...firstFive, { click: "CircleClick", text: "8" }, { click: "CircleClick", text: "9" }]);
+    d.tap("pic"); // closed during the mother's message
+    expect(level44().ansCount).toBe(5);
+    h.advance(3.1);
+    d.click("CircleClick", "8");
+    expect(level44().ansCount).toBe(6);
+  });
+
+  it("the phone overlay cannot be closed during the 3 s of the mother's message", () => {
+    d.open(44).play([...firstFive, { click: "CircleClick", text: "9" }, { wait: 1 }, { tap: "phoneView" }]);
+    expect(d.node("phoneView").active).toBe(true);
+    expect(level44().ansCount).toBe(5);
+    d.play([{ wait: 2.1 }, { tap: "phoneView" }]);
+    expect(d.node("phoneView").active).toBe(false);
+    expect(level44().ansCount).toBe(6);
+  });
+});

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { atStep, endLevel, stepOf } from "../../../src/game/Scripts/Game/Story/levelKit";
-import { LEVEL_61 } from "../../../src/game/Scripts/Game/Story/clueData";
+import { LEVEL_44, LEVEL_61 } from "../../../src/game/Scripts/Game/Story/clueData";
 import { LEVEL_55, LINES_55 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS } from "../../../src/game/Scripts/Game/Story/stashData";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
@@ -77,11 +77,15 @@ describe("story level content", () => {
     expect(long.map((r) => r.sound)).toEqual([]);
   });
 
-  it("level 61: its background, icons and clips are registered, each line within its 3 s", () => {
+  it.each([
+    [61, LEVEL_61, [] as string[]],
+    [44, LEVEL_44, [LEVEL_44.greeting[0], LEVEL_44.second[0], LEVEL_44.message[0]]],
+  ] as const)("level %i: its background, icons and clips are registered, each line within its 3 s", (_n, L, lines) => {
     const textures = new Set(registeredTextures().map((t) => t.path));
-    expect(textures.has(LEVEL_61.background)).toBe(true);
-    expect(LEVEL_61.records.filter((r) => !textures.has(r.ansImg) || !clips.has(r.sound)).map((r) => r.sound)).toEqual([]);
-    expect(LEVEL_61.records.filter((r) => soundRecipes[r.sound]().duration > LEVEL_61.talkSeconds).map((r) => r.sound)).toEqual([]);
+    expect(textures.has(L.background)).toBe(true);
+    expect(L.records.filter((r) => !textures.has(r.ansImg) || !clips.has(r.sound)).map((r) => r.sound)).toEqual([]);
+    const names = [...L.records.map((r) => r.sound), ...lines];
+    expect(names.filter((n) => !clips.has(n) || soundRecipes[n]().duration > L.talkSeconds)).toEqual([]);
   });
 
   it("level 55: its rooms and clips are registered, no line longer than its shortest step", () => {

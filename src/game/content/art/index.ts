@@ -30,6 +30,7 @@ import { registerStoryArt } from "./story";
 import { registerStashArt } from "./storyStash";
 import { registerStory61Art } from "./story61";
 import { registerStory55Art } from "./story55";
+import { registerStory44Art } from "./story44";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -65,4 +66,5 @@ export function registerArt(): void {
   registerStashArt();
   registerStory61Art();
   registerStory55Art();
+  registerStory44Art();
 }

@@ -28,6 +28,7 @@ import { defineStoryPrefabs } from "./story";
 import { defineStashPrefabs } from "./storyStash";
 import { defineStory61Prefabs } from "./story61";
 import { defineStory55Prefabs } from "./story55";
+import { defineStory44Prefabs } from "./story44";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -61,4 +62,5 @@ export function registerPrefabs(): void {
   defineStashPrefabs();
   defineStory61Prefabs();
   defineStory55Prefabs();
+  defineStory44Prefabs();
 }

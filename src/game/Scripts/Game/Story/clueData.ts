@@ -30,3 +30,31 @@ export const LEVEL_61 = {
     clue(61, "Icon_Gjd7", "61gm", "长头发", "头发太长，堵住了下水道。"),
   ] as readonly ClueRecord[],
 } as const;
+
+export const LEVEL_44 = {
+  title: "找出诡异",
+  background: "Texture/LevelImg/fx_bg",
+  height: 932,
+  capHeight: 1000,
+  slots: 5,
+  talkSeconds: 3,
+  /** The second stranger comes this long after the fifth clue; the choice's result after this. */
+  secondDelay: 3,
+  resultDelay: 1,
+  messageSeconds: 3,
+  greeting: ["level44_qq", "小雨，放学啦！叔叔来接你回家。"],
+  second: ["level44_ts", "小雨，阿姨也是你妈妈派来的哦。"],
+  message: ["level44_jb", "妈妈：今天谁来接你都别走，等我！"],
+  records: [
+    clue(44, "bzd", "level44_zdx", "叫错名字", "你是……小玉吧？"),
+    clue(44, "sj", "level44_chj", "陌生手机", "这是我的新手机。"),
+    clue(44, "lyb", "level44_dcs", "假家长证", "家长证？我忘带了。"),
+    clue(44, "wx", "level44_kx", "手臂纹身", "这只是贴纸而已。"),
+    clue(44, "ms", "level44_dfb", "墨镜遮脸", "太阳太晒了嘛。"),
+    clue(44, "yl", "level44_kk", "白色药瓶", "这是给你吃的糖。"),
+    clue(44, "sh", "level44_ss", "包里的绳子", "绳子是用来绑东西的。"),
+    clue(44, "zd", "level44_zhr", "写着地址的纸", "这是你家的地址呀。"),
+    clue(44, "hz", "level44_hz", "奇怪的合照", "照片里是我们一家。"),
+    clue(44, "sp", "level44_xx", "妈妈的视频", "你妈妈说了让你跟我走。"),
+  ] as readonly ClueRecord[],
+} as const;
