@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { LEVEL_44, LEVEL_61 } from "../src/game/Scripts/Game/Story/clueData";
 import { describeInBrowser, findNode, openGame, screenshot, tapNode, useGamePage, waitSettled, waitShown } from "./browser";
 
 const HOST = "Canvas/LinearStoryView/view";
@@ -76,6 +77,41 @@ describeInBrowser("a stash-counter story level", () => {
     await waitSettled(page, "Canvas/VideoLockView/bg/closeBtn1");
     await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
     await waitShown(page, "Canvas/MainView_List");
+    expect(browser.errors).toEqual([]);
+  }, 120_000);
+
+  /** Taps a clue until its answer shows in the bubble (a tap in the screen's fade-in is not taken). */
+  async function clue(page: Page, level: string, spot: string, talk: string): Promise<void> {
+    for (let tries = 0; ; tries++) {
+      await tapNode(page, `${level}/${spot}`);
+      const shown = await page
+        .waitForFunction((t) => window.__inspect!.find("Canvas/LinearStoryView/view/dialogTip/msg")?.text === t, talk, { timeout: 3000 })
+        .then(() => true, () => false);
+      if (shown) return;
+      if (tries >= 3) throw new Error(`${spot} never answered`);
+    }
+  }
+
+  it("level 61 is played to its win by real taps; level 44 brings its second stranger", async () => {
+    const { page } = browser;
+    const L61 = `${HOST}/frame/gameImg/level_61`;
+    await openGame(page, "?open=LinearStoryView&level=61");
+    await waitSettled(page, `${L61}/hair`);
+    await page.waitForTimeout(600);
+    await tapNode(page, `${L61}/hair`);
+    await tapNode(page, `${L61}/wall`);
+    for (const [i, r] of LEVEL_61.records.entries()) await clue(page, L61, `clickGroup/spot${i}`, r.talk);
+    await screenshot(page, "story61-found");
+    await waitSettled(page, `${RESULT}/win/win_backBtn`);
+
+    const L44 = `${HOST}/frame/gameImg/level_44`;
+    await openGame(page, "?open=LinearStoryView&level=44");
+    await waitSettled(page, `${L44}/man`);
+    await page.waitForTimeout(3200);
+    for (const i of [0, 1, 2, 3, 4]) await clue(page, L44, `man/clickGroup/spot${i}`, LEVEL_44.records[i].talk);
+    await waitShown(page, `${L44}/woman`);
+    await clue(page, L44, "woman/clickGroup/spot5", LEVEL_44.records[5].talk);
+    await screenshot(page, "story44-second");
     expect(browser.errors).toEqual([]);
   }, 120_000);
 });

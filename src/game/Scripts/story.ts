@@ -15,3 +15,4 @@ import "./Game/Story/LevelCtrl_92";
 import "./Game/Story/LevelCtrl_61";
 import "./Game/Story/LevelCtrl_55";
 import "./Game/Story/LevelCtrl_44";
+import "./Game/Story/LevelCtrl_59";

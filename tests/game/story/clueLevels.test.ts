@@ -129,3 +129,52 @@ describe("level 44, two strangers at the school gate", () => {
     expect(level44().ansCount).toBe(6);
   });
 });
+
+describe("level 59, three visitors at the stall", () => {
+  const level59 = () => d.level as unknown as { ansCount: number; ansGroupIndex: number };
+  const slotIcons = () => d.host.ansPageView.content!.children.map((s) => (s.getChildByName("msg")!.getComponent("Label") as unknown as { string: string }).string);
+  const toChoice: StoryAction[] = [
+    { wait: 8.1 }, ...clue(0, 1, 2), { wait: 8.1 }, ...clue(3, 4, 5), { wait: 7.1 }, ...clue(6, 7, 8), { wait: 3.6 },
+  ];
+
+  it.each([
+    ["the second visitor", "chosePanel/giveGroup/left", true],
+    ["the hand under the door", "chosePanel/giveGroup/under", false],
+  ] as const)("each visitor comes after the last one's three clues; the paper to %s decides 1 s later", (_who, button, win) => {
+    d.open(59);
+    expect(d.host.ruleBtn.active).toBe(false);
+    expect(d.level.currentIndex).toBe(1);
+    h.advance(7.9);
+    expect(d.level.currentIndex).toBe(1);
+    h.advance(0.2);
+    expect(d.level.currentIndex).toBe(2);
+    expect(d.host.gameTitle.string).toBe("找出3出诡异");
+    d.play(toChoice.slice(1));
+    expect(d.level.currentIndex).toBe(7);
+    expect(d.node("chosePanel/giveGroup").active).toBe(true);
+    d.tap(button);
+    expect(d.state).toBe("Finsh");
+    h.advance(0.9);
+    expect(d.results).toEqual([]);
+    h.advance(0.2);
+    expect(d.results.map((r) => r.isWin)).toEqual([win]);
+  });
+
+  it("a visitor's clues fill the three slots in the order found, and the next visitor waits for all three", () => {
+    d.open(59).play([{ wait: 8.1 }, ...clue(2, 0)]);
+    expect(slotIcons()).toEqual(["湿漉漉的手", "长长的指甲", ""]);
+    expect(d.node("stall/left").active).toBe(false);
+    d.play(clue(1));
+    expect(d.level.currentIndex).toBe(3);
+    expect(d.node("stall/left").active).toBe(true);
+    expect(level59().ansGroupIndex).toBe(2);
+  });
+
+  it("a clue tapped while a visitor arrives is lost", () => {
+    d.open(59).play([{ wait: 8.1 }, ...clue(0, 1, 2), { wait: 4 }]);
+    d.tap(d.node("stall/left/clickGroup/spot3"));
+    expect(level59().ansCount).toBe(3);
+    d.play([{ wait: 4.2 }, ...clue(3)]);
+    expect(level59().ansCount).toBe(4);
+  });
+});

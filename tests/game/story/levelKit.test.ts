@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { atStep, endLevel, stepOf } from "../../../src/game/Scripts/Game/Story/levelKit";
-import { LEVEL_44, LEVEL_61 } from "../../../src/game/Scripts/Game/Story/clueData";
+import { LEVEL_44, LEVEL_59, LEVEL_61 } from "../../../src/game/Scripts/Game/Story/clueData";
 import { LEVEL_55, LINES_55 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS } from "../../../src/game/Scripts/Game/Story/stashData";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
@@ -80,7 +80,8 @@ describe("story level content", () => {
   it.each([
     [61, LEVEL_61, [] as string[]],
     [44, LEVEL_44, [LEVEL_44.greeting[0], LEVEL_44.second[0], LEVEL_44.message[0]]],
-  ] as const)("level %i: its background, icons and clips are registered, each line within its 3 s", (_n, L, lines) => {
+    [59, LEVEL_59, Object.values(LEVEL_59.lines).map(([name]) => name)],
+  ] as const)("level %i: its background, icons and clips are registered, each line within its caption's time", (_n, L, lines) => {
     const textures = new Set(registeredTextures().map((t) => t.path));
     expect(textures.has(L.background)).toBe(true);
     expect(L.records.filter((r) => !textures.has(r.ansImg) || !clips.has(r.sound)).map((r) => r.sound)).toEqual([]);

@@ -31,6 +31,7 @@ import { registerStashArt } from "./storyStash";
 import { registerStory61Art } from "./story61";
 import { registerStory55Art } from "./story55";
 import { registerStory44Art } from "./story44";
+import { registerStory59Art } from "./story59";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -67,4 +68,5 @@ export function registerArt(): void {
   registerStory61Art();
   registerStory55Art();
   registerStory44Art();
+  registerStory59Art();
 }

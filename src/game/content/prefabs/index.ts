@@ -29,6 +29,7 @@ import { defineStashPrefabs } from "./storyStash";
 import { defineStory61Prefabs } from "./story61";
 import { defineStory55Prefabs } from "./story55";
 import { defineStory44Prefabs } from "./story44";
+import { defineStory59Prefabs } from "./story59";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -63,4 +64,5 @@ export function registerPrefabs(): void {
   defineStory61Prefabs();
   defineStory55Prefabs();
   defineStory44Prefabs();
+  defineStory59Prefabs();
 }

@@ -58,3 +58,32 @@ export const LEVEL_44 = {
     clue(44, "sp", "level44_xx", "妈妈的视频", "你妈妈说了让你跟我走。"),
   ] as readonly ClueRecord[],
 } as const;
+
+export const LEVEL_59 = {
+  title: "早知道不带纸了",
+  stepTitle: "找出3出诡异",
+  choiceTitle: "做出选择",
+  background: "Texture/LevelImg/bg_cs",
+  height: 970,
+  slots: 3,
+  talkSeconds: 2.5,
+  resultDelay: 1,
+  lines: {
+    xx: ["59xx", "糟了，带的纸被我用完了……"],
+    jz: ["59jz", "隔壁的，能借我一点纸吗？"],
+    zccs: ["59zccs", "我也要纸！快给我纸！"],
+    ds: ["59ds", "我就在外面等着你。"],
+    dcs: ["59dcs", "从上面递给我吧……"],
+  },
+  records: [
+    clue(59, "cq", "59bds", "长长的指甲", "我的指甲一直这么长。"),
+    clue(59, "sb", "59lgd", "没有影子", "灯坏了，看不清吧。"),
+    clue(59, "wz", "59bxx", "湿漉漉的手", "我刚洗过手而已。"),
+    clue(59, "zh", "59npy", "反穿的鞋", "鞋子穿反了，没注意。"),
+    clue(59, "sz", "59mbf", "手机没信号", "这里本来就没信号。"),
+    clue(59, "px", "59bhys", "一直在笑", "我天生就爱笑。"),
+    clue(59, "fs", "59lbp", "头发倒垂", "我在做倒立呢。"),
+    clue(59, "jzh", "59clw", "青色的手", "天太冷，冻的。"),
+    clue(59, "xjy", "59tyl", "没有脚", "我……一直站着呀。"),
+  ] as readonly ClueRecord[],
+} as const;

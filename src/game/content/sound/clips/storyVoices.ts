@@ -1,4 +1,4 @@
-import { LEVEL_44, LEVEL_61 } from "../../../Scripts/Game/Story/clueData";
+import { LEVEL_44, LEVEL_59, LEVEL_61 } from "../../../Scripts/Game/Story/clueData";
 import { LINES_55 } from "../../../Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
 import { seeded } from "../../style";
@@ -51,6 +51,8 @@ export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries
   ...stashClips.map((name) => lineClip(name, STASH_LINES[name] ?? "", LONGEST_STASH_LINE)),
   ...LEVEL_61.records.map((r) => lineClip(r.sound, r.talk, LONGEST_CLUE_LINE)),
   ...LEVEL_44.records.map((r) => lineClip(r.sound, r.talk, LONGEST_CLUE_LINE)),
+  ...LEVEL_59.records.map((r) => lineClip(r.sound, r.talk, LONGEST_CLUE_LINE - 0.5)),
+  ...Object.values(LEVEL_59.lines).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
   ...[LEVEL_44.greeting, LEVEL_44.second, LEVEL_44.message].map(([name, line]) => lineClip(name, line, LONGEST_CLUE_LINE)),
   // level 55's shortest step is 2 s
   ...Object.values(LINES_55).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
