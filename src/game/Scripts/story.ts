@@ -16,3 +16,4 @@ import "./Game/Story/LevelCtrl_61";
 import "./Game/Story/LevelCtrl_55";
 import "./Game/Story/LevelCtrl_44";
 import "./Game/Story/LevelCtrl_59";
+import "./Game/Story/LevelCtrl_64";

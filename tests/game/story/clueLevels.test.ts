@@ -178,3 +178,48 @@ describe("level 59, three visitors at the stall", () => {
     expect(level59().ansCount).toBe(4);
   });
 });
+
+describe("level 64, omens of a quake and a rescue", () => {
+  const toRescue = (omens: number[]): StoryAction[] => [{ wait: 3.5 }, ...clue(...omens), { wait: 15 }];
+  const rescue = clue(4, 5, 6, 7, 8, 9, 10, 11);
+
+  it.each([
+    ["calling support", "end/support", true, 6],
+    ["saving the girl", "end/left", false, 9],
+    ["saving the boy", "end/right", false, 9],
+  ] as const)("the dilemma comes 5 s after the twelfth clue; %s decides %s s later", (_what, button, win, delay) => {
+    d.open(64);
+    expect(d.host.ruleBtn.active).toBe(false);
+    d.play([...toRescue([0, 1, 2, 3]), ...rescue]);
+    expect(d.node("outSide").active).toBe(true);
+    expect(d.node("room").active).toBe(false);
+    h.advance(4.9);
+    expect(d.node("end").active).toBe(false);
+    h.advance(0.2);
+    expect(d.node("end").active).toBe(true);
+    const b = d.node(button);
+    d.tap(b).tap(b);
+    h.advance(delay - 0.1);
+    expect(d.results).toEqual([]);
+    h.advance(0.2);
+    expect(d.results.map((r) => r.isWin)).toEqual([win]);
+    expect(d.state).toBe("Finsh");
+  });
+
+  it.each([[[3, 1, 0, 2]], [[2, 3, 1, 0]]])("the quake comes at the fourth omen found, in the order %j", (order) => {
+    d.open(64).play([{ wait: 3.5 }, ...clue(...order.slice(0, 3))]);
+    expect(d.node("room/stone").active).toBe(false);
+    d.play(clue(order[3]));
+    expect(d.node("room/stone").active).toBe(true);
+    expect(d.level.currentIndex).toBe(1);
+  });
+
+  it("the strip scrolls from the sixth clue on", () => {
+    d.open(64).play(toRescue([0, 1, 2, 3]));
+    const scroll = vi.spyOn(d.host.ansPageView, "scrollToPercentHorizontal");
+    d.play(clue(4));
+    expect(scroll).not.toHaveBeenCalled();
+    d.play(clue(5));
+    expect(scroll).toHaveBeenCalledWith(5 / 12, 0.5);
+  });
+});

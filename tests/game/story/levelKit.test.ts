@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { atStep, endLevel, stepOf } from "../../../src/game/Scripts/Game/Story/levelKit";
-import { LEVEL_44, LEVEL_59, LEVEL_61 } from "../../../src/game/Scripts/Game/Story/clueData";
+import { LEVEL_44, LEVEL_59, LEVEL_61, LEVEL_64 } from "../../../src/game/Scripts/Game/Story/clueData";
 import { LEVEL_55, LINES_55 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS } from "../../../src/game/Scripts/Game/Story/stashData";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
@@ -81,6 +81,7 @@ describe("story level content", () => {
     [61, LEVEL_61, [] as string[]],
     [44, LEVEL_44, [LEVEL_44.greeting[0], LEVEL_44.second[0], LEVEL_44.message[0]]],
     [59, LEVEL_59, Object.values(LEVEL_59.lines).map(([name]) => name)],
+    [64, { ...LEVEL_64, background: LEVEL_64.room, records: LEVEL_64.records.filter((r) => r.sound !== "") }, [...Object.values(LEVEL_64.lines).map(([name]) => name), ...Object.values(LEVEL_64.effects)]],
   ] as const)("level %i: its background, icons and clips are registered, each line within its caption's time", (_n, L, lines) => {
     const textures = new Set(registeredTextures().map((t) => t.path));
     expect(textures.has(L.background)).toBe(true);
@@ -94,6 +95,13 @@ describe("story level content", () => {
     expect([LEVEL_55.kitchen, LEVEL_55.bedroom].filter((p) => !textures.has(p))).toEqual([]);
     const names = Object.values(LINES_55).map(([name]) => name);
     expect(names.filter((n) => !clips.has(n) || soundRecipes[n]().duration > 2)).toEqual([]);
+  });
+
+  it("level 64's omens are registered icons without a clip; its music is registered", () => {
+    const textures = new Set(registeredTextures().map((t) => t.path));
+    expect(LEVEL_64.records.slice(0, 4).every((r) => r.sound === "" && r.talk === "" && textures.has(r.ansImg))).toBe(true);
+    expect(textures.has(LEVEL_64.outside)).toBe(true);
+    expect(clips.has("rainBgm")).toBe(true);
   });
 
   it.each(["qiaomen", "broom", "pullWater", "find_2_bg", "hisiri", "smokeBoom", "findDiffeBGM", "rayOther"])("the effect %s is registered", (name) => {

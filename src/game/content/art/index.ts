@@ -32,6 +32,7 @@ import { registerStory61Art } from "./story61";
 import { registerStory55Art } from "./story55";
 import { registerStory44Art } from "./story44";
 import { registerStory59Art } from "./story59";
+import { registerStory64Art } from "./story64";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -69,4 +70,5 @@ export function registerArt(): void {
   registerStory55Art();
   registerStory44Art();
   registerStory59Art();
+  registerStory64Art();
 }

@@ -41,6 +41,8 @@ const THEMES: Record<number, { wall: [string, string]; floor: [string, string]; 
   // level 55's kitchen and bedroom, at dusk
   55: { wall: ["#e8d8b8", "#cdb690"], floor: ["#8a9aa8", "#64727e"], accent: "#c0504d" },
   56: { wall: ["#b8b0d8", "#9088b8"], floor: ["#8a6a50", "#634a36"], accent: "#5a4a8a" },
+  // level 64's home on a rainy night
+  64: { wall: ["#7a8aa8", "#5a6a88"], floor: ["#6a5040", "#4a3428"], accent: "#3f7cc9" },
 };
 
 /** A painted flat in a level's colours: wallpaper, boards, a ceiling lamp and a rug. */

@@ -30,6 +30,7 @@ import { defineStory61Prefabs } from "./story61";
 import { defineStory55Prefabs } from "./story55";
 import { defineStory44Prefabs } from "./story44";
 import { defineStory59Prefabs } from "./story59";
+import { defineStory64Prefabs } from "./story64";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -65,4 +66,5 @@ export function registerPrefabs(): void {
   defineStory55Prefabs();
   defineStory44Prefabs();
   defineStory59Prefabs();
+  defineStory64Prefabs();
 }

@@ -87,3 +87,53 @@ export const LEVEL_59 = {
     clue(59, "xjy", "59tyl", "没有脚", "我……一直站着呀。"),
   ] as readonly ClueRecord[],
 } as const;
+
+const omen = (icon: string, ansName: string): ClueRecord => clue(64, icon, "", ansName, "");
+
+export const LEVEL_64 = {
+  title: "找出危险预兆",
+  choiceTitle: "做出选择",
+  room: "Texture/LevelImg/rainRoom",
+  outside: "Texture/LevelImg/rain2Bg",
+  height: 970,
+  omens: 4,
+  talkSeconds: 3,
+  lines: {
+    hp: ["64hp", "妈妈，外面的雨好大呀。"],
+    yhp: ["64yhp", "我有点害怕……"],
+    mmz: ["64mmz", "别怕，妈妈在。"],
+    dzl: ["64dzl", "地震了！快跑！"],
+    cry: ["64mm", "妈妈！救命啊！"],
+    nghz: ["64nghz", "救援队到了！快找出被困的线索！"],
+    jlg: ["64jlg", "求求你们，先救我的孩子！"],
+    bq: ["64bq", "只能先救一个……"],
+    jhh: ["64jhh", "先救女儿吧！"],
+    jqq: ["64jqq", "先救儿子吧！"],
+    shnl: ["64shnl", "另一个孩子等不及了……"],
+    znqn: ["64znqn", "怎么能只救一个……"],
+    dlz: ["64dlz", "永远也忘不了那一天。"],
+    cj: ["64cj", "为什么不叫支援？"],
+    dz: ["64dz", "请求支援！这里有两个孩子！"],
+    tgx: ["64tgx", "谢谢你们，两个孩子都得救了！"],
+  },
+  effects: { stone: "64stone", nmm: "64nmm", news: "64xw", siren: "119" },
+  /** The comment under each bad ending grows by two sentences 3 s after it shows. */
+  comments: {
+    left: ["女儿得救了。", "可是儿子……", "再也没有醒来。"],
+    right: ["儿子得救了。", "可是女儿……", "再也没有醒来。"],
+  },
+  records: [
+    omen("deng", "晃动的灯"),
+    omen("liewen", "墙上的裂纹"),
+    omen("luoshi", "掉落的碎石"),
+    omen("xiangkuang", "歪斜的相框"),
+    clue(64, "qiangqiang", "64ht", "墙缝里的手", "这里有人！"),
+    clue(64, "shoubi", "64bbz", "露出的手臂", "是个孩子的手臂！"),
+    clue(64, "zhezhiaixin", "64sgk", "折纸爱心", "这是孩子折的爱心。"),
+    clue(64, "lili", "64hk", "小皮球", "孩子的球在这里。"),
+    clue(64, "fusechangbai", "64fscb", "苍白的脸色", "她快撑不住了！"),
+    clue(64, "LABIHUA", "64shyq", "蜡笔画", "画上是一家人。"),
+    clue(64, "louban", "64yg", "倒塌的楼板", "楼板压住了下面。"),
+    clue(64, "gangjing", "64gj", "断掉的钢筋", "钢筋要先剪断。"),
+  ] as readonly ClueRecord[],
+} as const;

@@ -1,9 +1,9 @@
-import { LEVEL_44, LEVEL_59, LEVEL_61 } from "../../../Scripts/Game/Story/clueData";
+import { LEVEL_44, LEVEL_59, LEVEL_61, LEVEL_64 } from "../../../Scripts/Game/Story/clueData";
 import { LINES_55 } from "../../../Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
 import { seeded } from "../../style";
 import type { ClipFactory, Part } from "./kit";
-import { bubble, sound, swish, thump } from "./kit";
+import { bubble, notes, sound, swish, thump } from "./kit";
 
 // The story levels' voice lines: a soft babble at speaking pace, one syllable per caption character,
 // its pitch wandering like a sentence. A line never outlasts the time its caption is shown.
@@ -53,6 +53,8 @@ export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries
   ...LEVEL_44.records.map((r) => lineClip(r.sound, r.talk, LONGEST_CLUE_LINE)),
   ...LEVEL_59.records.map((r) => lineClip(r.sound, r.talk, LONGEST_CLUE_LINE - 0.5)),
   ...Object.values(LEVEL_59.lines).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
+  ...LEVEL_64.records.filter((r) => r.sound !== "").map((r) => lineClip(r.sound, r.talk, LONGEST_CLUE_LINE)),
+  ...Object.values(LEVEL_64.lines).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
   ...[LEVEL_44.greeting, LEVEL_44.second, LEVEL_44.message].map(([name, line]) => lineClip(name, line, LONGEST_CLUE_LINE)),
   // level 55's shortest step is 2 s
   ...Object.values(LINES_55).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
@@ -61,9 +63,14 @@ export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries
 // effects of the story levels
 storyVoiceRecipes.qiaomen = sound("qiaomen", thump(140, 0.35, 0.12), thump(140, 0.35, 0.12, 0.22), thump(140, 0.35, 0.12, 0.44));
 storyVoiceRecipes.broom = sound("broom", swish(0.2, 0.35), swish(0.2, 0.35, 3, 0.4));
+storyVoiceRecipes["64stone"] = sound("64stone", thump(90, 0.4, 0.4), swish(0.15, 0.6, -2, 0.1), thump(70, 0.3, 0.3, 0.4));
+storyVoiceRecipes["64nmm"] = sound("64nmm", swish(0.18, 0.8, -2), thump(60, 0.3, 0.5, 0.2));
+storyVoiceRecipes["64xw"] = sound("64xw", ...notes("C5 E5 G5 C6", 0.12, { wave: "square", attack: 0.005, sustain: 0.05, decay: 0.1, volume: 0.15, lowpass: 2500 }));
+storyVoiceRecipes["119"] = sound("119", ...notes("A5 E5 A5 E5", 0.3, { wave: "triangle", attack: 0.02, sustain: 0.2, decay: 0.08, volume: 0.25 }));
 storyVoiceRecipes.pullWater = sound("pullWater", bubble(300, 0.25), bubble(340, 0.25, 0.3), bubble(320, 0.25, 0.6));
 
 
 export const STORY_VOICE_NAMES: readonly string[] = Object.keys(storyVoiceRecipes);
+const STORY_EFFECTS = ["qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119"];
 /** The spoken lines (not the effects): they run as long as their captions need. */
-export const STORY_LINE_NAMES: ReadonlySet<string> = new Set(STORY_VOICE_NAMES.filter((n) => !["qiaomen", "broom", "pullWater"].includes(n)));
+export const STORY_LINE_NAMES: ReadonlySet<string> = new Set(STORY_VOICE_NAMES.filter((n) => !STORY_EFFECTS.includes(n)));
