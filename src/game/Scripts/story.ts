@@ -17,3 +17,4 @@ import "./Game/Story/LevelCtrl_55";
 import "./Game/Story/LevelCtrl_44";
 import "./Game/Story/LevelCtrl_59";
 import "./Game/Story/LevelCtrl_64";
+import "./Game/Story/LevelCtrl_54";

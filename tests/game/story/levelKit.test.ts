@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { atStep, endLevel, stepOf } from "../../../src/game/Scripts/Game/Story/levelKit";
 import { LEVEL_44, LEVEL_59, LEVEL_61, LEVEL_64 } from "../../../src/game/Scripts/Game/Story/clueData";
+import { EFFECTS_54, LEVEL_54, LINES_54 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_54";
 import { LEVEL_55, LINES_55 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS } from "../../../src/game/Scripts/Game/Story/stashData";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
@@ -102,6 +103,13 @@ describe("story level content", () => {
     expect(LEVEL_64.records.slice(0, 4).every((r) => r.sound === "" && r.talk === "" && textures.has(r.ansImg))).toBe(true);
     expect(textures.has(LEVEL_64.outside)).toBe(true);
     expect(clips.has("rainBgm")).toBe(true);
+  });
+
+  it("level 54: its seven streets, lines and effects are registered, no line longer than its shortest step", () => {
+    const textures = new Set(registeredTextures().map((t) => t.path));
+    expect([1, 2, 3, 4, 5, 6, 7].map(LEVEL_54.background).filter((p) => !textures.has(p))).toEqual([]);
+    const names = [...Object.values(LINES_54).map(([name]) => name), ...Object.values(EFFECTS_54)];
+    expect(names.filter((n) => !clips.has(n) || soundRecipes[n]().duration > 2)).toEqual([]);
   });
 
   it.each(["qiaomen", "broom", "pullWater", "find_2_bg", "hisiri", "smokeBoom", "findDiffeBGM", "rayOther"])("the effect %s is registered", (name) => {

@@ -33,6 +33,7 @@ import { registerStory55Art } from "./story55";
 import { registerStory44Art } from "./story44";
 import { registerStory59Art } from "./story59";
 import { registerStory64Art } from "./story64";
+import { registerStory54Art } from "./story54";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -71,4 +72,5 @@ export function registerArt(): void {
   registerStory44Art();
   registerStory59Art();
   registerStory64Art();
+  registerStory54Art();
 }

@@ -31,6 +31,7 @@ import { defineStory55Prefabs } from "./story55";
 import { defineStory44Prefabs } from "./story44";
 import { defineStory59Prefabs } from "./story59";
 import { defineStory64Prefabs } from "./story64";
+import { defineStory54Prefabs } from "./story54";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -67,4 +68,5 @@ export function registerPrefabs(): void {
   defineStory44Prefabs();
   defineStory59Prefabs();
   defineStory64Prefabs();
+  defineStory54Prefabs();
 }

@@ -1,4 +1,5 @@
 import { LEVEL_44, LEVEL_59, LEVEL_61, LEVEL_64 } from "../../../Scripts/Game/Story/clueData";
+import { EFFECTS_54, LINES_54 } from "../../../Scripts/Game/Story/LevelCtrl_54";
 import { LINES_55 } from "../../../Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
 import { seeded } from "../../style";
@@ -57,6 +58,7 @@ export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries
   ...Object.values(LEVEL_64.lines).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
   ...[LEVEL_44.greeting, LEVEL_44.second, LEVEL_44.message].map(([name, line]) => lineClip(name, line, LONGEST_CLUE_LINE)),
   // level 55's shortest step is 2 s
+  ...Object.values(LINES_54).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
   ...Object.values(LINES_55).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
 ]);
 
@@ -67,10 +69,13 @@ storyVoiceRecipes["64stone"] = sound("64stone", thump(90, 0.4, 0.4), swish(0.15,
 storyVoiceRecipes["64nmm"] = sound("64nmm", swish(0.18, 0.8, -2), thump(60, 0.3, 0.5, 0.2));
 storyVoiceRecipes["64xw"] = sound("64xw", ...notes("C5 E5 G5 C6", 0.12, { wave: "square", attack: 0.005, sustain: 0.05, decay: 0.1, volume: 0.15, lowpass: 2500 }));
 storyVoiceRecipes["119"] = sound("119", ...notes("A5 E5 A5 E5", 0.3, { wave: "triangle", attack: 0.02, sustain: 0.2, decay: 0.08, volume: 0.25 }));
+storyVoiceRecipes[EFFECTS_54.car] = sound(EFFECTS_54.car, { wave: "saw", frequency: 70, slide: 0.5, attack: 0.2, sustain: 0.6, decay: 0.4, volume: 0.2, lowpass: 600 });
+storyVoiceRecipes[EFFECTS_54.spray] = sound(EFFECTS_54.spray, swish(0.25, 0.7, 1));
+storyVoiceRecipes[EFFECTS_54.cat] = sound(EFFECTS_54.cat, { wave: "triangle", frequency: 700, slide: -0.6, attack: 0.05, sustain: 0.2, decay: 0.3, volume: 0.22, vibrato: { depth: 0.03, rate: 7 } });
 storyVoiceRecipes.pullWater = sound("pullWater", bubble(300, 0.25), bubble(340, 0.25, 0.3), bubble(320, 0.25, 0.6));
 
 
 export const STORY_VOICE_NAMES: readonly string[] = Object.keys(storyVoiceRecipes);
-const STORY_EFFECTS = ["qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119"];
+const STORY_EFFECTS = [EFFECTS_54.car, EFFECTS_54.spray, EFFECTS_54.cat, "qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119"];
 /** The spoken lines (not the effects): they run as long as their captions need. */
 export const STORY_LINE_NAMES: ReadonlySet<string> = new Set(STORY_VOICE_NAMES.filter((n) => !STORY_EFFECTS.includes(n)));
