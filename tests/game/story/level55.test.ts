@@ -106,3 +106,28 @@ describe("level 55, a man's evening under five rules", () => {
     expect(d.level.currentIndex).toBe(5);
   });
 });
+
+describe("leaving level 55", () => {
+  it("Back mid-sequence stops all of it: no later line, step or result", () => {
+    d.play(upTo(3));
+    d.click("TrueAnsClick", "3");
+    h.advance(1);
+    d.host.BackClick();
+    h.frames(2);
+    const played = h.audio.log.filter((e) => e.op === "playEffect").length;
+    h.advance(30);
+    expect(d.results).toEqual([]);
+    expect(d.level.isValid ? d.level.enabled : false).toBe(false);
+    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(played);
+  });
+
+  it("a replay gives one fresh level at its note", () => {
+    d.play(upTo(4));
+    d.open(55);
+    expect(d.level.currentIndex).toBe(1);
+    expect(d.host.paperTips.active).toBe(true);
+    expect(d.host.gameImg.node.children).toHaveLength(1);
+    h.advance(30);
+    expect(d.level.currentIndex).toBe(1);
+  });
+});
