@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { engine } from "../../../src/engine";
+import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
+import { ResultView } from "../../../src/game/Scripts/UI/ResultView";
+import { VideoLockView } from "../../../src/game/Scripts/UI/VideoLockView";
 import { STASH_LEVELS, stashLevel, totalOf } from "../../../src/game/Scripts/Game/Story/stashData";
 import type { StashLevel } from "../../../src/game/Scripts/Game/Story/StashLevel";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
@@ -235,5 +239,25 @@ describe("stash-counter edges", () => {
     expect(stash().ansCount).toBe(0);
     expect(d.host.countLable.string).toBe("0/880");
     expect(d.host.levelCtrl?.node.parent?.children.length).toBe(1);
+  });
+});
+
+describe("leaving a stash level", () => {
+  it("home through the result's offer after the win leaves nothing of the level running", () => {
+    d.open(92).play(WALKTHROUGHS[92]);
+    h.advance(1.2);
+    expect(d.wins).toBe(1);
+    const ui = UIManager.getInstance();
+    const result = ui.getUI(ResultView)!;
+    h.advance(1);
+    h.tap(result.node.findDescendant("win_backBtn")!);
+    h.advance(1);
+    h.tap(ui.getUI(VideoLockView)!.node.findDescendant("closeBtn1")!);
+    h.advance(1);
+    const ctrl = stash();
+    h.advance(600);
+    expect(ctrl.enabled).toBe(false);
+    expect(engine.activityOf(d.host.node)).toMatchObject({ schedules: 0, tweens: 0, updates: 0 });
+    expect(d.results.length).toBe(1);
   });
 });
