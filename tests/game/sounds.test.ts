@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { AudioClip, engine } from "../../src/engine";
 import { assets } from "../../src/engine/assets";
 import { registerContent } from "../../src/game/content/register";
+import { STORY_LINE_NAMES, STORY_VOICE_NAMES } from "../../src/game/content/sound/clips/storyVoices";
 import { soundCatalogue } from "../../src/game/content/sound/catalogue";
 import { musicRecipes } from "../../src/game/content/sound/music";
 import { soundRecipes } from "../../src/game/content/sound/recipes";
@@ -15,10 +16,11 @@ const PASS_SOUNDS = [
 beforeEach(() => engine.reset());
 
 describe("sound catalogue", () => {
-  it("lists 128 distinct clips, nine of them in passSound/ under their bare name", () => {
+  it("lists 130 distinct clips besides the story levels' own, nine of them in passSound/ under their bare name", () => {
     const names = soundCatalogue.map((e) => e.name);
-    expect(names).toHaveLength(128);
-    expect(new Set(names).size).toBe(128);
+    const total = 130 + STORY_VOICE_NAMES.length;
+    expect(names).toHaveLength(total);
+    expect(new Set(names).size).toBe(total);
     const inFolder = soundCatalogue.filter((e) => e.path !== e.name);
     expect(inFolder.map((e) => e.path).sort()).toEqual(PASS_SOUNDS.map((n) => `passSound/${n}`).sort());
     expect(inFolder.every((e) => e.path === `passSound/${e.name}`)).toBe(true);
@@ -40,7 +42,7 @@ describe("every clip", () => {
     expect(samples.length).toBe(Math.round(clip.duration * SAMPLE_RATE));
     expect(samples.every((x) => Number.isFinite(x) && Math.abs(x) <= 0.5)).toBe(true);
     expect(samples.some((x) => Math.abs(x) > 0.05)).toBe(true);
-    if (!(name in musicRecipes)) expect(clip.duration).toBeLessThanOrEqual(1.5);
+    if (!(name in musicRecipes) && !STORY_LINE_NAMES.has(name)) expect(clip.duration).toBeLessThanOrEqual(1.5);
   });
 
   it.each(Object.keys(musicRecipes))("music %s is a soft 4-16 s loop whose end runs into its start", (name) => {

@@ -48,7 +48,8 @@ const recordLevel = (name: string): ReturnType<typeof n> =>
     n("ring", { w: 100, h: 100 }, [comp("Sprite", { sizeMode: "custom", type: "filled", fillType: "radial", fillRange: 0 })]),
   ]);
 for (const level of [150, 44, 47, 48]) definePrefab("resources", `Prefabs/LinearStory/level_${level}`, recordLevel(`level_${level}`));
-definePrefab("resources", "Prefabs/LinearStory/level_54", recordLevel("level_54"));
+// the own note goes by the root's name, so the fixture sits beside the real level 54
+definePrefab("resources", "Prefabs/LinearStory/level_154", recordLevel("level_54"));
 definePrefab("resources", "Prefabs/LinearStory/level_151", n("level_151", { w: 100, h: 100 }));
 
 let h: Harness;
@@ -107,7 +108,7 @@ describe("a level's load", () => {
   });
 
   it("level 54 keeps its own paper note; any other level takes the host's", () => {
-    open(54);
+    open(154);
     expect(ctrl().paperTips).toBe(ctrl().node.getChildByName("ownPaper"));
     open(150);
     expect(ctrl().paperTips).toBe(host().paperTips);

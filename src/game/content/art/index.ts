@@ -39,6 +39,13 @@ import { registerPuzzleArt } from "./puzzle";
 import { registerWordArt } from "./word";
 import { registerGukaArt } from "./guka";
 import { registerFindDiffArt } from "./finddiff";
+import { registerStashArt } from "./storyStash";
+import { registerStory61Art } from "./story61";
+import { registerStory55Art } from "./story55";
+import { registerStory44Art } from "./story44";
+import { registerStory59Art } from "./story59";
+import { registerStory64Art } from "./story64";
+import { registerStory54Art } from "./story54";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -83,4 +90,11 @@ export function registerArt(): void {
   registerWordArt();
   registerGukaArt();
   registerFindDiffArt();
+  registerStashArt();
+  registerStory61Art();
+  registerStory55Art();
+  registerStory44Art();
+  registerStory59Art();
+  registerStory64Art();
+  registerStory54Art();
 }

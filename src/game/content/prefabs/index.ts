@@ -37,6 +37,13 @@ import { defineWordPrefabs } from "./word";
 import { defineGukaPrefabs } from "./guka";
 import { defineDragItemPrefabs } from "./dragitem";
 import { defineFindDiffPrefabs } from "./finddiff";
+import { defineStashPrefabs } from "./storyStash";
+import { defineStory61Prefabs } from "./story61";
+import { defineStory55Prefabs } from "./story55";
+import { defineStory44Prefabs } from "./story44";
+import { defineStory59Prefabs } from "./story59";
+import { defineStory64Prefabs } from "./story64";
+import { defineStory54Prefabs } from "./story54";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -79,4 +86,11 @@ export function registerPrefabs(): void {
   defineGukaPrefabs();
   defineDragItemPrefabs();
   defineFindDiffPrefabs();
+  defineStashPrefabs();
+  defineStory61Prefabs();
+  defineStory55Prefabs();
+  defineStory44Prefabs();
+  defineStory59Prefabs();
+  defineStory64Prefabs();
+  defineStory54Prefabs();
 }

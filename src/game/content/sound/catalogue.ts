@@ -4,6 +4,8 @@ export interface CatalogueEntry {
   path: string;
 }
 
+import { STORY_VOICE_NAMES } from "./clips/storyVoices";
+
 /** These live in a sub-folder of the bundle; their clips keep the bare name. */
 const PASS_SOUND_FOLDER = "passSound";
 const PASS_SOUNDS = [
@@ -29,5 +31,6 @@ const TOP_LEVEL = [
 
 export const soundCatalogue: readonly CatalogueEntry[] = [
   ...TOP_LEVEL.map((name) => ({ name, path: name })),
+  ...[...STORY_VOICE_NAMES, "find_2_bg", "rainBgm"].map((name) => ({ name, path: name })),
   ...PASS_SOUNDS.map((name) => ({ name, path: `${PASS_SOUND_FOLDER}/${name}` })),
 ];

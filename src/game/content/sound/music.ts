@@ -104,9 +104,31 @@ const findDiffeBGM = loop("findDiffeBGM", {
   ],
 });
 
+/** The rule-horror and clue story levels: slow, in A minor, a music box over a low drone. */
+const find_2_bg = loop("find_2_bg", {
+  bpm: 84,
+  bars: 4,
+  notes: [
+    ...track("A2 - - - | F2 - - - | D2 - - - | E2 - - -", 1, { wave: "sine", volume: 0.55 }),
+    ...track("E5 . C5 . A4 . C5 . | F5 . C5 . A4 . C5 . | D5 . F5 . A5 . F5 . | E5 . G#4 . B4 . E5 .", 0.5, { wave: "triangle", volume: 0.4 }),
+  ],
+});
+
+/** Level 64's rainy night: a low pulse in D minor. */
+const rainBgm = loop("rainBgm", {
+  bpm: 72,
+  bars: 4,
+  notes: [
+    ...track("D2 - - - | A#1 - - - | F2 - - - | A1 - - -", 1, { wave: "sine", volume: 0.6 }),
+    ...track("D4 . F4 . A4 . . . | D4 . F4 . A#4 . . . | C4 . F4 . A4 . . . | C#4 . E4 . A4 . . .", 0.5, { wave: "triangle", volume: 0.35 }),
+  ],
+});
+
 /** Every background loop, each in its own key and mood. */
 export const musicRecipes: Record<string, ClipFactory> = {
   findDiffeBGM,
+  find_2_bg,
+  rainBgm,
   // A minor, driving: the E major at the end pulls back to the top.
   CarCtrl_BGM: song("CarCtrl_BGM", {
     bpm: 152,
