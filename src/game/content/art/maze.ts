@@ -58,6 +58,28 @@ function background(ctx: Ctx, w: number, h: number): void {
     paint(ctx, vertical(ctx, h - 250, h - 90, "#3a5bb8", "#22377a"), "#0e1636", 6);
     ctx.fillStyle = "rgba(160, 220, 255, 0.25)";
     ctx.fillRect(x + 20, h - 230, 195, 120);
+    // each monitor shows a corridor of the basement on camera: walls in perspective, scan lines, a red dot
+    const [sx, sy, sw, sh] = [x + 20, h - 230, 195, 120];
+    ctx.strokeStyle = "rgba(200, 235, 255, 0.55)";
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    ctx.moveTo(sx, sy);
+    ctx.lineTo(sx + sw * 0.38, sy + sh * 0.4);
+    ctx.lineTo(sx + sw * 0.62, sy + sh * 0.4);
+    ctx.lineTo(sx + sw, sy);
+    ctx.moveTo(sx, sy + sh);
+    ctx.lineTo(sx + sw * 0.38, sy + sh * 0.7);
+    ctx.lineTo(sx + sw * 0.62, sy + sh * 0.7);
+    ctx.lineTo(sx + sw, sy + sh);
+    ctx.moveTo(sx + sw * 0.38, sy + sh * 0.4);
+    ctx.lineTo(sx + sw * 0.38, sy + sh * 0.7);
+    ctx.moveTo(sx + sw * 0.62, sy + sh * 0.4);
+    ctx.lineTo(sx + sw * 0.62, sy + sh * 0.7);
+    ctx.stroke();
+    ctx.fillStyle = "rgba(255, 255, 255, 0.08)";
+    for (let y = sy + 4; y < sy + sh; y += 8) ctx.fillRect(sx, y, sw, 3);
+    circlePath(ctx, sx + 16, sy + 16, 7);
+    paint(ctx, i % 2 ? "#ff5a5a" : "#ff8a3d");
   }
 }
 
