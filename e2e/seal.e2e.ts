@@ -101,6 +101,8 @@ describeInBrowser("seals, stickers, a jigsaw and words", () => {
     }
     await screenshot(page, "guka-stickers");
     await tapNode(page, `${V}/nextBtn`);
+    // the button hides at the tap and comes back once the chains have slid in
+    await waitGone(page, `${V}/nextBtn`);
     await waitSettled(page, `${V}/nextBtn`);
     await drag(page, `${V}/strip/chainGroup/chain2`, card);
     await screenshot(page, "guka-chain");
