@@ -19,6 +19,19 @@ async function waitFrames(page: Page, frames: number): Promise<void> {
   await page.waitForFunction((target) => window.__inspect!.stats().frames >= target, from + frames, { timeout: 30_000 });
 }
 
+/** Waits until the node stands still on the page (the camera's pan is over), two reads 100 ms apart. */
+async function still(page: Page, path: string): Promise<void> {
+  let last = "";
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify((await findNode(page, path)).rect);
+      const same = now === last;
+      last = now;
+      return same;
+    }, { timeout: 20_000, interval: 100 })
+    .toBe(true);
+}
+
 const state = (page: Page) => page.evaluate(() => (window.__inspect!.view("state") as { gameState: string }).gameState);
 
 describeInBrowser("the pin-pull levels", () => {
@@ -30,6 +43,7 @@ describeInBrowser("the pin-pull levels", () => {
     await page.waitForTimeout(900);
     await screenshot(page, "pass-start");
     for (const [pin, wait] of WIN_ORDER) {
+      await still(page, `${LEVEL}/${pin}`);
       await tapNode(page, `${LEVEL}/${pin}`);
       await waitFrames(page, Math.ceil((wait / 1000) * 60));
       if (pin === "rightPoint") await screenshot(page, "pass-stage2");
