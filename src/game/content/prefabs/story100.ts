@@ -9,9 +9,9 @@ import { textNode } from "./storyResult";
 const CTRL = "LevelCtrl_100";
 const W = 1200;
 const GIRL_X = [-330, 0, 330];
-const BOX_X = [-420, -140, 140, 420];
-const GIRL_Y = 10;
-const BOX_Y = -240;
+const BOX_X = [-345, -115, 115, 345];
+const GIRL_Y = 60;
+const BOX_Y = -190;
 
 const pic = (path: string): PrefabComponentData => comp("Sprite", { sizeMode: "custom", spriteFrame: frame(path) });
 
@@ -89,10 +89,10 @@ export function defineStory100Prefabs(): void {
       n("boxGroup", { w: W, h: 300 }, [], [0, 1, 2, 3].map(box)),
       n("boxOutSideGroup", { w: W, h: 300 }, [], [0, 1, 2, 3].map(cover)),
       n("girlBtn", { w: W, h: 600 }, [], GIRL_X.map((x, i) => n(`area${i}`, { x, y: GIRL_Y + 60, w: 230, h: 320 }))),
-      n("host", { x: 470, y: -470, w: GIRL_SIZE.w, h: GIRL_SIZE.h, scale: 0.6 }, [
+      n("host", { x: 400, y: -360, w: GIRL_SIZE.w, h: GIRL_SIZE.h, scale: 0.6 }, [
         comp("AnimationPlayer", { animationSet: { ...(girlSet(3, [3], A.host) as object), defaultAnimation: "Nv_Idle2_1" } as unknown as PrefabValue }),
       ]),
-      n("sureBtn", { y: -470, w: 320, h: 120 }, [
+      n("sureBtn", { y: -360, w: 320, h: 120 }, [
         pic(A.sure),
         comp("Button", { transition: "color", interactable: false, clickEvents: [{ target: ref(""), component: CTRL, handler: "SelectClick", customEventData: "" }] }),
       ], [textNode("msg", "确 定", 56, { y: 4, w: 260, h: 90, color: "#ffffff" }, { overflow: "shrink", enableWrap: false })]),
