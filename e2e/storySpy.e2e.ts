@@ -79,4 +79,27 @@ describeInBrowser("the spy, bike and eating story levels", () => {
     await screenshot(page, "spy100-picked");
     expect(browser.errors).toEqual([]);
   });
+
+  it("level 108 opens with its clock running, and the first dish is eaten after its condiment", async () => {
+    const { page } = browser;
+    const L = levelPath(108);
+    await openGame(page, "?open=LinearStoryView&level=108");
+    await waitShown(page, `${L}/propGroup/dish0`);
+    await waitShown(page, `${HOST}/dialogTip`);
+    await screenshot(page, "spy108-refused");
+    // the condiment counts once the refusal is over: drag until the toppings show
+    for (let tries = 0; ; tries++) {
+      await drag(page, `${L}/furu`, `${L}/propGroup/dish0`);
+      const topped = await page
+        .waitForFunction((p) => window.__inspect!.find(p)?.visible === true, `${L}/propGroup/dish0/bite2/topping`, { timeout: 1500 })
+        .then(() => true, () => false);
+      if (topped) break;
+      if (tries >= 8) throw new Error("the condiment never counted");
+    }
+    await screenshot(page, "spy108-topped");
+    await waitShown(page, `${L}/propGroup/dish1`);
+    await page.waitForTimeout(500);
+    await screenshot(page, "spy108-second");
+    expect(browser.errors).toEqual([]);
+  });
 });

@@ -20,3 +20,4 @@ import "./Game/Story/LevelCtrl_64";
 import "./Game/Story/LevelCtrl_54";
 import "./Game/Story/LevelCtrl_100";
 import "./Game/Story/LevelCtrl_107";
+import "./Game/Story/LevelCtrl_108";

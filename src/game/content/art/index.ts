@@ -48,6 +48,7 @@ import { registerStory64Art } from "./story64";
 import { registerStory54Art } from "./story54";
 import { registerStory100Art } from "./story100";
 import { registerStory107Art } from "./story107";
+import { registerStory108Art } from "./story108";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -101,4 +102,5 @@ export function registerArt(): void {
   registerStory54Art();
   registerStory100Art();
   registerStory107Art();
+  registerStory108Art();
 }

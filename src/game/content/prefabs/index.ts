@@ -46,6 +46,7 @@ import { defineStory64Prefabs } from "./story64";
 import { defineStory54Prefabs } from "./story54";
 import { defineStory100Prefabs } from "./story100";
 import { defineStory107Prefabs } from "./story107";
+import { defineStory108Prefabs } from "./story108";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -97,4 +98,5 @@ export function registerPrefabs(): void {
   defineStory54Prefabs();
   defineStory100Prefabs();
   defineStory107Prefabs();
+  defineStory108Prefabs();
 }
