@@ -77,6 +77,13 @@ describeInBrowser("the spy, bike and eating story levels", () => {
     await tapNode(page, `${L}/girlBtn/area0`);
     await page.waitForTimeout(400);
     await screenshot(page, "spy100-picked");
+    await tapNode(page, `${L}/sureBtn`);
+    await waitShown(page, `${L}/boxOutSideGroup/cover0/open`);
+    await page.waitForTimeout(400);
+    await screenshot(page, "spy100-revealed");
+    // the next turn comes 3 s after a right pick
+    await waitShown(page, `${L}/boxOutSideGroup/cover0/red`);
+    expect((await findNode(page, `${L}/ansGroup/round/turn1`)).visible).toBe(true);
     expect(browser.errors).toEqual([]);
   });
 

@@ -62,7 +62,7 @@ const girl = (i: number): PrefabNodeData =>
 
 const box = (b: number): PrefabNodeData =>
   n(`box${b}`, { x: BOX_X[b], y: BOX_Y, w: BOX_SIZE.w, h: BOX_SIZE.h }, [pic(A.box)],
-    [0, 1, 2, 3, 4].map((t) => n(`turn${t}`, { y: 20, w: ITEM_SIZE, h: ITEM_SIZE, active: t === 0 }, [pic(A.item(ITEMS_100[(b * 2 + t) % ITEMS_100.length]))])));
+    [0, 1, 2, 3, 4].map((t) => n(`turn${t}`, { y: 20, w: ITEM_SIZE, h: ITEM_SIZE, active: t === 0 }, [pic(A.item(ITEMS_100[(b * 5 + t) % ITEMS_100.length]))])));
 
 const cover = (b: number): PrefabNodeData =>
   n(`cover${b}`, { x: BOX_X[b], y: BOX_Y, w: BOX_SIZE.w, h: BOX_SIZE.h }, [], [
