@@ -31,9 +31,9 @@ import {
 import { GameManager, GameState } from "../Manager/GameManager";
 import { SoundManager } from "../Manager/SoundManager";
 import { UIManager } from "../Manager/UIManager";
-import { BaseUI } from "./BaseUI";
-import { ContainerResultView, type ContainerResultViewData } from "./ContainerResultView";
+import { showContainerResult } from "./ContainerResultView";
 import { MainView } from "./MainView";
+import { TimedBoardView } from "./TimedBoardView";
 
 const WIN_MSG = "消除高手，真是了不起！";
 const FAIL_MSG = "不要灰心，再来一局，挑战自己！";
@@ -42,7 +42,7 @@ const FAIL_MSG = "不要灰心，再来一局，挑战自己！";
  * Baskets on a conveyor: drag items from the rows into the basket of their kind. Level 1 has two
  * baskets standing still; level 2 has twenty riding the conveyor, seven at a time.
  */
-export class CrushView extends BaseUI {
+export class CrushView extends TimedBoardView {
   static override className = "CrushView";
   static override dic = "";
 
@@ -66,7 +66,8 @@ export class CrushView extends BaseUI {
   basketData: BasketData[] = [];
   ans: Node[] = [];
   finshCount = 0;
-  timeCount = START_TIME;
+  override timeCount = START_TIME;
+  protected readonly addTime = ADD_TIME;
   currentLevel = 1;
 
   private readonly placeIndex = new WeakMap<Node, number>();
@@ -102,9 +103,7 @@ export class CrushView extends BaseUI {
     engine.tweens.stopAllByTarget(this.higher);
     GameManager.getInstance().SetGameState(GameState.Playing);
     this.currentLevel = level;
-    this.timeCount = START_TIME;
-    this.UpdateTimer();
-    this.schedule(this.TimeLoop, 1);
+    this.startClock(START_TIME);
     this.finshCount = 0;
     this.ans = [];
     for (const group of [this.paletGroup, this.propGroup]) {
@@ -156,13 +155,6 @@ export class CrushView extends BaseUI {
     const shuffle = (list: unknown[]) => CommonManager.Shuffle(list);
     this.propData = propDataFor(this.currentLevel, shuffle);
     this.basketData = basketDataFor(this.currentLevel, () => CommonManager.RandomNumber(1, 3), shuffle);
-  }
-
-  override ReSetTimeLoop(): void {
-    this.timeCount = ADD_TIME;
-    this.unschedule(this.TimeLoop);
-    this.schedule(this.TimeLoop, 1);
-    SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM);
   }
 
   private baskets(): PaletCtrl[] {
@@ -241,35 +233,15 @@ export class CrushView extends BaseUI {
       for (const b of this.baskets()) b.ResetSpeed(speed);
     }
     if (this.finshCount < total) return;
-    this.unschedule(this.TimeLoop);
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    this.scheduleOnce(() => this.showResult(true), WIN_DELAY);
+    this.winAfter(WIN_DELAY);
   }
-
-  readonly TimeLoop = (): void => {
-    const game = GameManager.getInstance();
-    if (!game.CheckGameState(GameState.Stop)) this.timeCount--;
-    this.UpdateTimer();
-    if (this.timeCount > 0) return;
-    this.unschedule(this.TimeLoop);
-    game.SetGameState(GameState.Finsh);
-    this.showResult(false);
-  };
 
   UpdateTimer(): void {
     this.timeLable.string = crushClock(this.timeCount);
   }
 
-  private showResult(isWin: boolean): void {
-    const data: ContainerResultViewData = {
-      isShow: true,
-      isWin,
-      Level: this.currentLevel,
-      view: CrushView,
-      winMsg: WIN_MSG,
-      failMsg: FAIL_MSG,
-    };
-    UIManager.getInstance().showUI(ContainerResultView, null, 2000, null, data);
+  protected showResult(isWin: boolean): void {
+    showContainerResult(CrushView, this.currentLevel, isWin, WIN_MSG, FAIL_MSG);
   }
 
   BackClick(): void {
@@ -280,9 +252,6 @@ export class CrushView extends BaseUI {
     ui.showUI(MainView);
   }
 
-  private isOver(): boolean {
-    return GameManager.getInstance().CheckGameState(GameState.Finsh);
-  }
 }
 
 registerClass("CrushView", CrushView);

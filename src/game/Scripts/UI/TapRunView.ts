@@ -7,7 +7,7 @@ import { SoundManager } from "../Manager/SoundManager";
 import { UIManager } from "../Manager/UIManager";
 import { VideoManager } from "../Manager/VideoManager";
 import { BaseUI, type ScreenClass } from "./BaseUI";
-import { ContainerResultView, type ContainerResultViewData } from "./ContainerResultView";
+import { showContainerResult } from "./ContainerResultView";
 import { MainView } from "./MainView";
 
 /** A piece of a tap-to-run board, as its screen drives it. */
@@ -186,15 +186,7 @@ export abstract class TapRunView extends BaseUI {
   };
 
   private showResult(isWin: boolean): void {
-    const data: ContainerResultViewData = {
-      isShow: true,
-      isWin,
-      Level: this.currentLevel,
-      view: this.screenClass,
-      winMsg: this.winMsg(),
-      failMsg: this.failMsg(),
-    };
-    UIManager.getInstance().showUI(ContainerResultView, null, 2000, null, data);
+    showContainerResult(this.screenClass, this.currentLevel, isWin, this.winMsg(), this.failMsg());
   }
 
   AddTimeClick(): void {
