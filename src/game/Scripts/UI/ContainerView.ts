@@ -43,7 +43,7 @@ import { UIManager } from "../Manager/UIManager";
 import { VideoManager } from "../Manager/VideoManager";
 import { showContainerResult } from "./ContainerResultView";
 import { MainView } from "./MainView";
-import { TimedBoardView } from "./TimedBoardView";
+import { flashBanner, TimedBoardView } from "./TimedBoardView";
 
 const WIN_MSG = "美妙的消除，格子大师！";
 const FAIL_MSG = "深呼吸，再来一次，你会有所突破！";
@@ -220,20 +220,7 @@ export class ContainerView extends TimedBoardView {
     tween(item).to(0.2, { scale: 1.2 }, { easing: "backInOut" }).to(0.15, { scale: 1 }).start();
   }
 
-  private readonly showBanner = (): void => {
-    const b = this.higher;
-    b.active = true;
-    b.scale = 1;
-    b.opacity = 255;
-    tween(b)
-      .to(0.6, { scale: 1.5 }, { easing: "elasticOut" })
-      .to(0.35, { opacity: 120 })
-      .to(0.35, { opacity: 255 })
-      .to(0.35, { opacity: 120 })
-      .to(0.35, { opacity: 255 })
-      .to(0.35, { opacity: 0 })
-      .start();
-  };
+  private readonly showBanner = (): void => flashBanner(this.higher);
 
   onTouchStart(e: EventTouch): void {
     // a second finger would start a second drag over the one held slot

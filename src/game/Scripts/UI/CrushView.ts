@@ -9,7 +9,6 @@ import {
   registerClass,
   Sprite,
   type SpriteFrame,
-  tween,
   type Vec2,
 } from "../../../engine";
 import { PathData } from "../Data/PathData";
@@ -33,7 +32,7 @@ import { SoundManager } from "../Manager/SoundManager";
 import { UIManager } from "../Manager/UIManager";
 import { showContainerResult } from "./ContainerResultView";
 import { MainView } from "./MainView";
-import { TimedBoardView } from "./TimedBoardView";
+import { flashBanner, TimedBoardView } from "./TimedBoardView";
 
 const WIN_MSG = "消除高手，真是了不起！";
 const FAIL_MSG = "不要灰心，再来一局，挑战自己！";
@@ -161,20 +160,7 @@ export class CrushView extends TimedBoardView {
     return this.paletGroup.children.map((n) => n.getComponent(PaletCtrl)).filter((c): c is PaletCtrl => !!c);
   }
 
-  private readonly showBanner = (): void => {
-    const b = this.higher;
-    b.active = true;
-    b.scale = 1;
-    b.opacity = 255;
-    tween(b)
-      .to(0.6, { scale: 1.5 }, { easing: "elasticOut" })
-      .to(0.35, { opacity: 120 })
-      .to(0.35, { opacity: 255 })
-      .to(0.35, { opacity: 120 })
-      .to(0.35, { opacity: 255 })
-      .to(0.35, { opacity: 0 })
-      .start();
-  };
+  private readonly showBanner = (): void => flashBanner(this.higher);
 
   OnTouchStart(e: EventTouch): void {
     if (this.isOver() || this.heldTouch !== null) return;

@@ -1,3 +1,4 @@
+import { type Node, tween } from "../../../engine";
 import { PathData } from "../Data/PathData";
 import { GameManager, GameState } from "../Manager/GameManager";
 import { SoundManager } from "../Manager/SoundManager";
@@ -62,4 +63,19 @@ export abstract class TimedBoardView extends BaseUI {
   protected isOver(): boolean {
     return GameManager.getInstance().CheckGameState(GameState.Finsh);
   }
+}
+
+/** The second level's warning banner: it springs up, blinks twice and fades. */
+export function flashBanner(b: Node): void {
+  b.active = true;
+  b.scale = 1;
+  b.opacity = 255;
+  tween(b)
+    .to(0.6, { scale: 1.5 }, { easing: "elasticOut" })
+    .to(0.35, { opacity: 120 })
+    .to(0.35, { opacity: 255 })
+    .to(0.35, { opacity: 120 })
+    .to(0.35, { opacity: 255 })
+    .to(0.35, { opacity: 0 })
+    .start();
 }
