@@ -16,12 +16,12 @@ export function findSpots(level: number, count: number): [number, number][] {
   const rnd = seeded(level * 7 + 1);
   const cols = count === 12 ? 4 : 5;
   const rows = Math.ceil(count / cols);
-  const cw = 1040 / cols;
+  const cw = 900 / cols;
   const rh = 800 / rows;
   return Array.from({ length: count }, (_, i) => {
     const c = i % cols;
     const r = Math.floor(i / cols);
-    const x = -520 + cw * (c + 0.5) + (rnd() - 0.5) * cw * 0.4;
+    const x = -450 + cw * (c + 0.5) + (rnd() - 0.5) * cw * 0.4;
     const y = 380 - rh * (r + 0.5) + (rnd() - 0.5) * rh * 0.35;
     return [Math.round(x), Math.round(y)];
   });
@@ -130,28 +130,88 @@ function dog(ctx: Ctx, i: number, cx: number, cy: number, s: number): void {
   ctx.fill();
 }
 
+/** What each out-of-era thing of the courtyard looks like, by its strip name. */
+const MODERN_KIND: Readonly<Record<string, string>> = {
+  手机: "phone", 电视机: "screen", 空调: "aircon", 笔记本电脑: "laptop", 冰箱: "fridge", 吹风机: "dryer",
+  电子表: "watch", 塑料袋: "bag", 电风扇: "fan", 易拉罐: "can", 运动鞋: "shoe", 耳机: "headphones",
+};
+const MODERN_NAMES = FIND_ONLY_LEVELS.find((l) => l.level === 96)?.records.map((r) => r.ansName) ?? [];
+
 function modernThing(ctx: Ctx, i: number, cx: number, cy: number, s: number): void {
   const c = HUES[i % HUES.length];
-  switch (i % 6) {
-    case 0: // a screen
-      roundRectPath(ctx, cx - s * 0.32, cy - s * 0.22, s * 0.64, s * 0.4, 6);
+  switch (MODERN_KIND[MODERN_NAMES[i] ?? ""]) {
+    case "screen":
+      roundRectPath(ctx, cx - s * 0.32, cy - s * 0.24, s * 0.64, s * 0.4, 6);
       paint(ctx, "#2b2b3a", "#111", 3);
       ctx.fillStyle = shade(c, 0.3);
-      ctx.fillRect(cx - s * 0.27, cy - s * 0.17, s * 0.54, s * 0.3);
+      ctx.fillRect(cx - s * 0.27, cy - s * 0.19, s * 0.54, s * 0.3);
+      ctx.fillStyle = "#2b2b3a";
+      ctx.fillRect(cx - s * 0.12, cy + s * 0.16, s * 0.24, s * 0.06);
       break;
-    case 1: // a box with a door
-      roundRectPath(ctx, cx - s * 0.22, cy - s * 0.38, s * 0.44, s * 0.76, 8);
+    case "laptop":
+      roundRectPath(ctx, cx - s * 0.28, cy - s * 0.28, s * 0.56, s * 0.34, 6);
+      paint(ctx, "#8a9098", "#3a3e48", 3);
+      ctx.fillStyle = shade(c, 0.35);
+      ctx.fillRect(cx - s * 0.24, cy - s * 0.24, s * 0.48, s * 0.26);
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.34, cy + s * 0.16);
+      ctx.lineTo(cx + s * 0.34, cy + s * 0.16);
+      ctx.lineTo(cx + s * 0.28, cy + s * 0.06);
+      ctx.lineTo(cx - s * 0.28, cy + s * 0.06);
+      ctx.closePath();
+      paint(ctx, "#b0b8c0", "#3a3e48", 3);
+      break;
+    case "aircon":
+      roundRectPath(ctx, cx - s * 0.38, cy - s * 0.12, s * 0.76, s * 0.24, 10);
+      paint(ctx, "#f4f6f8", "#6a7078", 3);
+      ctx.fillStyle = "#8a9098";
+      ctx.fillRect(cx - s * 0.3, cy + s * 0.04, s * 0.6, s * 0.03);
+      ctx.fillStyle = "#5cc972";
+      ctx.fillRect(cx + s * 0.24, cy - s * 0.06, s * 0.05, s * 0.03);
+      break;
+    case "fridge":
+      roundRectPath(ctx, cx - s * 0.2, cy - s * 0.38, s * 0.4, s * 0.76, 8);
       paint(ctx, "#eef2f6", "#6a7078", 3);
+      ctx.fillStyle = "#6a7078";
+      ctx.fillRect(cx - s * 0.2, cy - s * 0.08, s * 0.4, 3);
       ctx.fillStyle = c;
-      ctx.fillRect(cx + s * 0.12, cy - s * 0.2, s * 0.04, s * 0.16);
+      ctx.fillRect(cx + s * 0.12, cy - s * 0.28, s * 0.04, s * 0.14);
       break;
-    case 2: // a can
-      roundRectPath(ctx, cx - s * 0.16, cy - s * 0.3, s * 0.32, s * 0.6, 10);
+    case "dryer":
+      circlePath(ctx, cx - s * 0.08, cy - s * 0.1, s * 0.18);
       paint(ctx, c, shade(c, -0.4), 3);
-      ctx.fillStyle = "#e0e4ea";
-      ctx.fillRect(cx - s * 0.16, cy - s * 0.3, s * 0.32, s * 0.06);
+      roundRectPath(ctx, cx + s * 0.05, cy - s * 0.18, s * 0.3, s * 0.16, 6);
+      paint(ctx, c, shade(c, -0.4), 3);
+      roundRectPath(ctx, cx - s * 0.14, cy + s * 0.05, s * 0.12, s * 0.3, 5);
+      paint(ctx, shade(c, -0.2), shade(c, -0.5), 3);
       break;
-    case 3: // a fan
+    case "watch":
+      ctx.fillStyle = "#2b2b3a";
+      ctx.fillRect(cx - s * 0.08, cy - s * 0.36, s * 0.16, s * 0.72);
+      roundRectPath(ctx, cx - s * 0.16, cy - s * 0.16, s * 0.32, s * 0.32, 8);
+      paint(ctx, "#1a1a22", "#000", 3);
+      ctx.fillStyle = "#8affc8";
+      ctx.font = `bold ${Math.round(s * 0.13)}px sans-serif`;
+      ctx.textAlign = "center";
+      ctx.fillText("12:00", cx, cy + s * 0.04);
+      break;
+    case "bag":
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.26, cy - s * 0.16);
+      ctx.lineTo(cx + s * 0.26, cy - s * 0.16);
+      ctx.lineTo(cx + s * 0.22, cy + s * 0.34);
+      ctx.lineTo(cx - s * 0.22, cy + s * 0.34);
+      ctx.closePath();
+      paint(ctx, "rgba(240, 244, 250, 0.85)", "#8a9aa8", 3);
+      ctx.strokeStyle = "#8a9aa8";
+      ctx.lineWidth = 4;
+      for (const dx of [-1, 1]) {
+        ctx.beginPath();
+        ctx.arc(cx + dx * s * 0.14, cy - s * 0.16, s * 0.08, Math.PI, 0);
+        ctx.stroke();
+      }
+      break;
+    case "fan":
       circlePath(ctx, cx, cy - s * 0.1, s * 0.26);
       paint(ctx, "rgba(220, 230, 240, 0.9)", "#6a7078", 3);
       for (let k = 0; k < 3; k++) {
@@ -161,13 +221,25 @@ function modernThing(ctx: Ctx, i: number, cx: number, cy: number, s: number): vo
       ctx.fillStyle = "#6a7078";
       ctx.fillRect(cx - s * 0.03, cy + s * 0.16, s * 0.06, s * 0.22);
       break;
-    case 4: // a phone or a watch
-      roundRectPath(ctx, cx - s * 0.14, cy - s * 0.26, s * 0.28, s * 0.52, 10);
-      paint(ctx, "#1a1a22", "#000", 3);
-      ctx.fillStyle = shade(c, 0.4);
-      ctx.fillRect(cx - s * 0.1, cy - s * 0.2, s * 0.2, s * 0.36);
+    case "can":
+      roundRectPath(ctx, cx - s * 0.15, cy - s * 0.3, s * 0.3, s * 0.6, 10);
+      paint(ctx, c, shade(c, -0.4), 3);
+      ctx.fillStyle = "#e0e4ea";
+      ctx.fillRect(cx - s * 0.15, cy - s * 0.3, s * 0.3, s * 0.06);
       break;
-    default: // headphones or a shoe
+    case "shoe":
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.32, cy + s * 0.16);
+      ctx.lineTo(cx - s * 0.3, cy - s * 0.14);
+      ctx.lineTo(cx - s * 0.06, cy - s * 0.14);
+      ctx.lineTo(cx + s * 0.34, cy + s * 0.06);
+      ctx.lineTo(cx + s * 0.34, cy + s * 0.16);
+      ctx.closePath();
+      paint(ctx, c, shade(c, -0.45), 3);
+      ctx.fillStyle = "#fbfbfb";
+      ctx.fillRect(cx - s * 0.34, cy + s * 0.14, s * 0.7, s * 0.07);
+      break;
+    case "headphones":
       ctx.strokeStyle = c;
       ctx.lineWidth = s * 0.07;
       ctx.beginPath();
@@ -177,6 +249,12 @@ function modernThing(ctx: Ctx, i: number, cx: number, cy: number, s: number): vo
         roundRectPath(ctx, cx + dx * s * 0.24 - s * 0.08, cy - s * 0.04, s * 0.16, s * 0.22, 6);
         paint(ctx, shade(c, -0.2), shade(c, -0.5), 2);
       }
+      break;
+    default: // a phone
+      roundRectPath(ctx, cx - s * 0.14, cy - s * 0.26, s * 0.28, s * 0.52, 10);
+      paint(ctx, "#1a1a22", "#000", 3);
+      ctx.fillStyle = shade(c, 0.4);
+      ctx.fillRect(cx - s * 0.1, cy - s * 0.2, s * 0.2, s * 0.36);
   }
 }
 
@@ -185,7 +263,9 @@ function toyKnife(ctx: Ctx, i: number, cx: number, cy: number, s: number): void 
   ctx.save();
   ctx.translate(cx, cy);
   ctx.rotate(-0.6 + (i % 4) * 0.35);
-  const len = s * (i === 3 ? 0.5 : 0.8);
+  const len = s * (i === 3 ? 0.65 : 1.05);
+  // thicker across the blade than the plain drawing
+  ctx.scale(1, 1.4);
   roundRectPath(ctx, -len / 2, -s * 0.07, len * 0.42, s * 0.14, s * 0.07);
   paint(ctx, shade(c, -0.2), shade(c, -0.5), 3);
   ctx.beginPath();
@@ -268,6 +348,15 @@ function scenery(level: number, ctx: Ctx, w: number, h: number): void {
         ctx.stroke();
       }
     }
+    for (const x of [w * 0.22, w * 0.5, w * 0.78]) {
+      ellipsePath(ctx, x, h * 0.06, 34, 44);
+      paint(ctx, "#d63b2f", "#7a1a10", 3);
+      ctx.fillStyle = "#f5c542";
+      ctx.fillRect(x - 20, h * 0.06 + 40, 40, 8);
+    }
+    ctx.fillStyle = "#6e4a2a";
+    ctx.fillRect(w * 0.3, h * 0.52, w * 0.4, 26);
+    for (const x of [w * 0.32, w * 0.66]) ctx.fillRect(x, h * 0.52, 20, h * 0.1);
   } else {
     // a toy shop: shelves in warm colours
     ctx.fillStyle = vertical(ctx, 0, h, "#ffe8c8", "#f8c890");

@@ -90,7 +90,7 @@ export function defineStory47Prefabs(): void {
         wife("wife", -40, -20),
         item("rope", A.rope, S.rope, -40, -40),
         item("shenzi", A.cutRope, S.cutRope, -40, -40, [], { active: false }),
-        clickGroup([[0, -40, 155], [3, -40, 75], [1, -150, -10], [2, 70, -130]]),
+        clickGroup([[0, -210, 160], [3, 130, 150], [1, -240, -30], [2, 150, -160]]),
         item("jiandaoAnim", A.snip, S.snip, 300, 200, [], { active: false }),
         item("jiandao", A.scissors, S.scissors, 400, -300, [comp("MoveProp", { ans: [ref("underBed/rope")], stepIndex: 3 })], { active: false }),
       ]),
@@ -104,7 +104,7 @@ export function defineStory47Prefabs(): void {
           }),
         ]),
         item("knife", A.knife, S.knife, -10, -170, [tapTo("TrueAnsClick", "6")]),
-        clickGroup([[4, -430, -330], [5, 250, -20], [6, -450, 60], [7, 80, -360], [8, -120, 130]]),
+        clickGroup([[4, -430, -330], [5, 250, -20], [6, -400, 60], [7, 80, -360], [8, -120, 130]]),
       ]),
       n("bathroom", { w: ROOM.w, h: ROOM.h, active: false }, [], [
         item("sink", A.sink, S.sink, -320, -60),
@@ -114,7 +114,7 @@ export function defineStory47Prefabs(): void {
         ]),
         wife("wife", 40, -60),
         item("shadow", A.shadow, S.shadow, 360, 40, [], { active: false }),
-        clickGroup([[9, 0, 140], [10, 90, 85], [11, 330, -260], [12, 140, -390], [13, 360, 100]]),
+        clickGroup([[9, -110, 170], [10, 180, 120], [11, 330, -260], [12, 140, -390], [13, 360, 100]]),
       ]),
       n("end", { w: ROOM.w, h: ROOM.h, active: false }, [], [
         item("mirror", A.mirror, S.mirror, 0, -40),
