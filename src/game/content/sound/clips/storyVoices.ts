@@ -5,6 +5,7 @@ import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData
 import { seeded } from "../../style";
 import type { ClipFactory, Part } from "./kit";
 import { bubble, notes, sound, swish, thump } from "./kit";
+import { searchVoiceRecipes } from "./storyVoicesSearch";
 
 // The story levels' voice lines: a soft babble at speaking pace, one syllable per caption character,
 // its pitch wandering like a sentence. A line never outlasts the time its caption is shown.
@@ -73,6 +74,7 @@ storyVoiceRecipes[EFFECTS_54.car] = sound(EFFECTS_54.car, { wave: "saw", frequen
 storyVoiceRecipes[EFFECTS_54.spray] = sound(EFFECTS_54.spray, swish(0.25, 0.7, 1));
 storyVoiceRecipes[EFFECTS_54.cat] = sound(EFFECTS_54.cat, { wave: "triangle", frequency: 700, slide: -0.6, attack: 0.05, sustain: 0.2, decay: 0.3, volume: 0.22, vibrato: { depth: 0.03, rate: 7 } });
 storyVoiceRecipes.pullWater = sound("pullWater", bubble(300, 0.25), bubble(340, 0.25, 0.3), bubble(320, 0.25, 0.6));
+Object.assign(storyVoiceRecipes, searchVoiceRecipes(babble));
 
 
 export const STORY_VOICE_NAMES: readonly string[] = Object.keys(storyVoiceRecipes);
