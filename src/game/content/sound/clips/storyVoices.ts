@@ -5,6 +5,7 @@ import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData
 import { seeded } from "../../style";
 import type { ClipFactory, Part } from "./kit";
 import { bubble, notes, sound, swish, thump } from "./kit";
+import { duelVoiceEntries } from "./storyVoicesDuel";
 
 // The story levels' voice lines: a soft babble at speaking pace, one syllable per caption character,
 // its pitch wandering like a sentence. A line never outlasts the time its caption is shown.
@@ -60,6 +61,7 @@ export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries
   // level 55's shortest step is 2 s
   ...Object.values(LINES_54).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
   ...Object.values(LINES_55).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
+  ...duelVoiceEntries(babble),
 ]);
 
 // effects of the story levels
