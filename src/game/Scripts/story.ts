@@ -19,3 +19,5 @@ import "./Game/Story/LevelCtrl_59";
 import "./Game/Story/LevelCtrl_64";
 import "./Game/Story/LevelCtrl_54";
 import "./Game/Story/LevelCtrl_75";
+import "./Game/Story/LevelCtrl_77";
+import "./Game/Story/LevelCtrl_106";
