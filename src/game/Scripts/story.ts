@@ -21,3 +21,4 @@ import "./Game/Story/LevelCtrl_54";
 import "./Game/Story/LevelCtrl_75";
 import "./Game/Story/LevelCtrl_77";
 import "./Game/Story/LevelCtrl_106";
+import "./Game/Story/LevelCtrl_58";

@@ -48,6 +48,7 @@ import { registerStory64Art } from "./story64";
 import { registerStory54Art } from "./story54";
 import { registerStory75Art } from "./story75";
 import { registerDuelArt } from "./storyDuel";
+import { registerStory58Art } from "./story58";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -101,4 +102,5 @@ export function registerArt(): void {
   registerStory54Art();
   registerStory75Art();
   registerDuelArt();
+  registerStory58Art();
 }
