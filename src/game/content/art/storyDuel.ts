@@ -9,7 +9,7 @@ import { registerTexture } from "../textures";
 type Ctx = Context2D;
 export const DUEL_ROOM = { w: 1200, h: 1240 } as const;
 export const FIGURE = { w: 300, h: 460 } as const;
-export const BOMB = 52;
+export const BOMB = 46;
 export const BOTTLE = { w: 64, h: 150 } as const;
 export const DRINK = { w: 44, h: 96 } as const;
 export const ANSWER = { w: 940, h: 92 } as const;

@@ -10,6 +10,7 @@ const INK = "#4a2a1a";
 const ROWS = 8;
 const BOTTLES = 6;
 const PERSON_Y = 90;
+const PERSON_X = 270;
 
 const pic = (path: string, type: "simple" | "sliced" = "simple") => comp("Sprite", { sizeMode: "custom", type, spriteFrame: frame(path) });
 const label = (fontSize: number, extra: Record<string, PrefabValue> = {}) =>
@@ -39,7 +40,7 @@ const bubble = (x: number, labelNode = "msg"): PrefabNodeData =>
   n("dialog", { x, y: 330, w: 540, h: 170, active: false }, [pic(StoryArt.bubble, "sliced")], [n(labelNode, { y: 10, w: 480, h: 120, color: INK }, [label(36)])]);
 
 const bombs = (): PrefabNodeData =>
-  n("boomGroup", { y: -290, w: ROWS * (BOMB + 6), h: BOMB }, [], Array.from({ length: ROWS }, (_, i) => n(`bomb${i}`, { x: (i - (ROWS - 1) / 2) * (BOMB + 6), w: BOMB, h: BOMB }, [pic(A.bomb)])));
+  n("boomGroup", { y: -290, w: ROWS * (BOMB + 4), h: BOMB }, [], Array.from({ length: ROWS }, (_, i) => n(`bomb${i}`, { x: (i - (ROWS - 1) / 2) * (BOMB + 4), w: BOMB, h: BOMB }, [pic(A.bomb)])));
 
 const burst = (name: string, x: number): PrefabNodeData =>
   n(name, { x, y: PERSON_Y + 40, w: 320, h: 320, active: false }, [
@@ -65,17 +66,17 @@ export function defineDuelPrefabs(): void {
         ansBoomEffect: compRef("AnimationPlayer", "ansBoomEffect"),
       }),
     ], [
-      n("quesMan", { x: -300, y: PERSON_Y, w: FIGURE.w, h: FIGURE.h }, [player("elder_77", "elder", nvClips("Nv2"), "Nv2_idle01")], [bubble(60), bombs()]),
-      n("ansMan", { x: 300, y: PERSON_Y, w: FIGURE.w, h: FIGURE.h }, [player("girl_77", "girl", nvClips("Nv1"), "Nv1_idle01")], [bubble(-60), bombs()]),
-      burst("quesBoomEffect", -300),
-      burst("ansBoomEffect", 300),
+      n("quesMan", { x: -PERSON_X, y: PERSON_Y, w: FIGURE.w, h: FIGURE.h }, [player("elder_77", "elder", nvClips("Nv2"), "Nv2_idle01")], [bubble(60), bombs()]),
+      n("ansMan", { x: PERSON_X, y: PERSON_Y, w: FIGURE.w, h: FIGURE.h }, [player("girl_77", "girl", nvClips("Nv1"), "Nv1_idle01")], [bubble(-60), bombs()]),
+      burst("quesBoomEffect", -PERSON_X),
+      burst("ansBoomEffect", PERSON_X),
       answers(-440),
     ]),
   );
 
   const bottles = (name: string, x: number): PrefabNodeData =>
-    n(name, { x, y: -250, w: BOTTLES * (BOTTLE.w + 14), h: BOTTLE.h }, [], Array.from({ length: BOTTLES }, (_, i) =>
-      n(`bottle${i}`, { x: (i - (BOTTLES - 1) / 2) * (BOTTLE.w + 14), w: BOTTLE.w, h: BOTTLE.h }, [pic(A.bottle)], [
+    n(name, { x, y: -215, w: BOTTLES * (BOTTLE.w + 8), h: BOTTLE.h }, [], Array.from({ length: BOTTLES }, (_, i) =>
+      n(`bottle${i}`, { x: (i - (BOTTLES - 1) / 2) * (BOTTLE.w + 8), w: BOTTLE.w, h: BOTTLE.h }, [pic(A.bottle)], [
         n("drink", { y: -BOTTLE.h / 2 + 8, w: DRINK.w, h: DRINK.h, anchorY: 0 }, [pic(A.drink)]),
       ])));
   const clips106 = (who: "女" | "男"): Clip[] => [
@@ -97,10 +98,10 @@ export function defineDuelPrefabs(): void {
         womanBottleGroup: ref("womanBottleGroup"),
       }),
     ], [
-      n("man", { x: -300, y: PERSON_Y, w: FIGURE.w, h: FIGURE.h }, [player("greasy_106", "greasy", clips106("男"), "待机男")], [bubble(60)]),
-      n("woman", { x: 300, y: PERSON_Y, w: FIGURE.w, h: FIGURE.h }, [player("lady_106", "lady", clips106("女"), "待机女")], [bubble(-60)]),
-      bottles("manBottleGroup", -300),
-      bottles("womanBottleGroup", 300),
+      n("man", { x: -PERSON_X, y: PERSON_Y, w: FIGURE.w, h: FIGURE.h }, [player("greasy_106", "greasy", clips106("男"), "待机男")], [bubble(60)]),
+      n("woman", { x: PERSON_X, y: PERSON_Y, w: FIGURE.w, h: FIGURE.h }, [player("lady_106", "lady", clips106("女"), "待机女")], [bubble(-60)]),
+      bottles("manBottleGroup", -PERSON_X),
+      bottles("womanBottleGroup", PERSON_X),
       answers(-460),
     ]),
   );
