@@ -25,3 +25,7 @@ import "./Game/Story/LevelCtrl_76";
 import "./Game/Story/LevelCtrl_79";
 import "./Game/Story/LevelCtrl_96";
 import "./Game/Story/LevelCtrl_97";
+import "./Game/Story/LevelCtrl_75";
+import "./Game/Story/LevelCtrl_77";
+import "./Game/Story/LevelCtrl_106";
+import "./Game/Story/LevelCtrl_58";

@@ -48,6 +48,9 @@ import { registerStory64Art } from "./story64";
 import { registerStory54Art } from "./story54";
 import { registerStory47Art } from "./story47";
 import { registerStoryFindArt } from "./storyFind";
+import { registerStory75Art } from "./story75";
+import { registerDuelArt } from "./storyDuel";
+import { registerStory58Art } from "./story58";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -101,4 +104,7 @@ export function registerArt(): void {
   registerStory54Art();
   registerStory47Art();
   registerStoryFindArt();
+  registerStory75Art();
+  registerDuelArt();
+  registerStory58Art();
 }

@@ -46,6 +46,9 @@ import { defineStory64Prefabs } from "./story64";
 import { defineStory54Prefabs } from "./story54";
 import { defineStory47Prefabs } from "./story47";
 import { defineStoryFindPrefabs } from "./storyFind";
+import { defineStory75Prefabs } from "./story75";
+import { defineDuelPrefabs } from "./storyDuel";
+import { defineStory58Prefabs } from "./story58";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -97,4 +100,7 @@ export function registerPrefabs(): void {
   defineStory54Prefabs();
   defineStory47Prefabs();
   defineStoryFindPrefabs();
+  defineStory75Prefabs();
+  defineDuelPrefabs();
+  defineStory58Prefabs();
 }

@@ -6,6 +6,7 @@ import { seeded } from "../../style";
 import type { ClipFactory, Part } from "./kit";
 import { bubble, notes, sound, swish, thump } from "./kit";
 import { searchVoiceRecipes } from "./storyVoicesSearch";
+import { duelVoiceEntries } from "./storyVoicesDuel";
 
 // The story levels' voice lines: a soft babble at speaking pace, one syllable per caption character,
 // its pitch wandering like a sentence. A line never outlasts the time its caption is shown.
@@ -61,6 +62,7 @@ export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries
   // level 55's shortest step is 2 s
   ...Object.values(LINES_54).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
   ...Object.values(LINES_55).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
+  ...duelVoiceEntries(babble),
 ]);
 
 // effects of the story levels
