@@ -19,3 +19,5 @@ import "./Game/Story/LevelCtrl_59";
 import "./Game/Story/LevelCtrl_64";
 import "./Game/Story/LevelCtrl_54";
 import "./Game/Story/LevelCtrl_99";
+import "./Game/Story/SchoolGirlCtrl";
+import "./Game/Story/LevelCtrl_104";

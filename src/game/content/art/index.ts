@@ -47,6 +47,7 @@ import { registerStory59Art } from "./story59";
 import { registerStory64Art } from "./story64";
 import { registerStory54Art } from "./story54";
 import { registerStory99Art } from "./story99";
+import { registerStory104Art } from "./story104";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -99,4 +100,5 @@ export function registerArt(): void {
   registerStory64Art();
   registerStory54Art();
   registerStory99Art();
+  registerStory104Art();
 }
