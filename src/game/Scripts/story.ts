@@ -21,3 +21,4 @@ import "./Game/Story/LevelCtrl_54";
 import "./Game/Story/LevelCtrl_99";
 import "./Game/Story/SchoolGirlCtrl";
 import "./Game/Story/LevelCtrl_104";
+import "./Game/Story/LevelCtrl_105";

@@ -142,6 +142,9 @@ describe("leaving level 99", () => {
     h.advance(30);
     expect(played.length).toBe(count);
     expect(d.results).toEqual([]);
+    // the picture it resized is the next level's again
+    d.open(55);
+    expect([d.host.gameImg.node.width, d.host.gameImg.node.height]).toEqual([1200, 1240]);
     d.open(99);
     d.play([...TO_PARK.slice(0, 1), ...pad("left", 1), { tap: "dirGroup/sureBtn" }]);
     d.open(99);

@@ -48,6 +48,7 @@ import { registerStory64Art } from "./story64";
 import { registerStory54Art } from "./story54";
 import { registerStory99Art } from "./story99";
 import { registerStory104Art } from "./story104";
+import { registerStory105Art } from "./story105";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -101,4 +102,5 @@ export function registerArt(): void {
   registerStory54Art();
   registerStory99Art();
   registerStory104Art();
+  registerStory105Art();
 }

@@ -46,6 +46,7 @@ import { defineStory64Prefabs } from "./story64";
 import { defineStory54Prefabs } from "./story54";
 import { defineStory99Prefabs } from "./story99";
 import { defineStory104Prefabs } from "./story104";
+import { defineStory105Prefabs } from "./story105";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -97,4 +98,5 @@ export function registerPrefabs(): void {
   defineStory54Prefabs();
   defineStory99Prefabs();
   defineStory104Prefabs();
+  defineStory105Prefabs();
 }

@@ -84,6 +84,7 @@ export class LevelCtrl_99 extends LevelCtrl {
   /** Frame-fixed nodes keep these positions whatever the picture's offset. */
   private fixedAt = new Map<Node, { x: number; y: number }>();
   private lossRunning = false;
+  private pictureSize: { w: number; h: number } | null = null;
 
   override InitView(): void {
     const host = this.linearStoryView;
@@ -104,6 +105,7 @@ export class LevelCtrl_99 extends LevelCtrl {
     this.group("scene_2", false);
     const picture = this.gameImg;
     if (picture) {
+      this.pictureSize = { w: picture.node.width, h: picture.node.height };
       CommonManager.LoadSpriteFrame(LEVEL_99.first, picture, () => {
         if (!isRunning(this)) return;
         this.group("scene_1", true);
@@ -480,6 +482,14 @@ export class LevelCtrl_99 extends LevelCtrl {
     const picture = this.gameImg?.node;
     if (!picture) return;
     for (const [node, at] of this.fixedAt) node.setPosition(at.x - picture.x, at.y - picture.y);
+  }
+
+  override onDisable(): void {
+    // the picture is shared by every level: the next one gets it back at its usual size
+    const picture = this.gameImg?.node;
+    if (picture?.isValid && this.pictureSize) picture.setContentSize(this.pictureSize.w, this.pictureSize.h);
+    this.pictureSize = null;
+    super.onDisable();
   }
 
   /** A prop moves only at step 0: another step keeps it still. */

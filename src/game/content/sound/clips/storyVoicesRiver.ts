@@ -1,4 +1,5 @@
 import { ANS_104, LEVEL_104 } from "../../../Scripts/Game/Story/LevelCtrl_104";
+import { CLIP_105_KS, LINES_105 } from "../../../Scripts/Game/Story/LevelCtrl_105";
 import { EFFECTS_99, LINES_99 } from "../../../Scripts/Game/Story/LevelCtrl_99";
 import type { ClipFactory } from "./kit";
 import { bubble, notes, sound, swish, thump } from "./kit";
@@ -28,6 +29,8 @@ export function riverVoiceEntries(babble: Babble): [string, ClipFactory][] {
   [EFFECTS_99.camera, sound(EFFECTS_99.camera, thump(900, 0.25, 0.05), swish(0.2, 0.18, -2, 0.05), thump(600, 0.2, 0.05, 0.2))],
     ...ANS_104.map((r) => lineClip(r.sound, r.talk, LONGEST_99_LINE)),
     ...[LEVEL_104.intro, LEVEL_104.phoneCall].map(([name, line]) => lineClip(name, line, LONGEST_99_LINE)),
+    ...Object.values(LINES_105).map(([name, line]) => lineClip(name, line, LONGEST_99_LINE)),
+    [CLIP_105_KS, sound(CLIP_105_KS, ...notes("G4 C5 E5", 0.12, { wave: "triangle", attack: 0.01, sustain: 0.08, decay: 0.15, volume: 0.16 }))],
     ...Object.entries(RIVER_104_EFFECTS).map(([name, make]): [string, ClipFactory] => [name, make(name)]),
   ];
 }
@@ -46,4 +49,4 @@ const RIVER_104_EFFECTS: Record<string, (name: string) => ClipFactory> = {
 };
 
 /** The effects among them: short, and not captioned. */
-export const RIVER_EFFECTS: readonly string[] = [EFFECTS_99.bird, EFFECTS_99.pin, EFFECTS_99.juice, EFFECTS_99.gloves, EFFECTS_99.camera, ...Object.keys(RIVER_104_EFFECTS)];
+export const RIVER_EFFECTS: readonly string[] = [EFFECTS_99.bird, EFFECTS_99.pin, EFFECTS_99.juice, EFFECTS_99.gloves, EFFECTS_99.camera, CLIP_105_KS, ...Object.keys(RIVER_104_EFFECTS)];
