@@ -15,7 +15,7 @@ const pic = (path: string): PrefabComponentData => comp("Sprite", { sizeMode: "c
 const sprite = (name: string, path: string, opts: NodeOpts, kids: PrefabNodeData[] = []): PrefabNodeData => n(name, opts, [pic(path)], kids);
 const girlRefs = (): PrefabValue[] => Array.from({ length: GIRLS }, (_, i) => ref(`girlGroup/girl${i}`));
 const prop = (name: string, path: string, x: number, w: number, h: number, kids: PrefabNodeData[] = []): PrefabNodeData =>
-  n(name, { x, y: -545, w, h }, [pic(path), comp("MoveProp", { ans: girlRefs(), stepIndex: 0 })], kids);
+  n(name, { x, y: -515, w, h }, [pic(path), comp("MoveProp", { ans: girlRefs(), stepIndex: 0 })], kids);
 
 const loop = (name: string, duration: number, motion: string) => ({ name, duration, playTimes: 0, motion });
 const once = (name: string, duration: number, motion: string) => ({ name, duration, playTimes: 1, motion });
@@ -48,7 +48,7 @@ export function defineStory104Prefabs(): void {
       sprite("st", A.stones, { x: 24, y: -62, w: 180, h: 170, angle: 28, active: false }),
       sprite("putdown", A.log, { x: 24, y: -62, w: 240, h: 60, angle: -62, active: false }),
       sprite("brige", A.rainbow, { x: 24, y: -50, w: 320, h: 180, active: false }),
-      sprite("tree", A.tree, { x: -420, y: -230, w: 170, h: 270 }),
+      sprite("tree", A.tree, { x: -405, y: -230, w: 170, h: 270 }),
       n("treePoint", { x: -230, y: -170 }),
       sprite("hole", A.hole, { x: 115, y: -560, w: 160, h: 70, active: false }),
       sprite("otherHole", A.hole, { x: 65, y: -180, w: 160, h: 70, active: false }),

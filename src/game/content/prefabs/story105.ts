@@ -14,8 +14,8 @@ const pic = (path: string): PrefabComponentData => comp("Sprite", { sizeMode: "c
 const sprite = (name: string, path: string, opts: NodeOpts, kids: PrefabNodeData[] = []): PrefabNodeData => n(name, opts, [pic(path)], kids);
 const loop = (name: string, duration: number, motion: string) => ({ name, duration, playTimes: 0, motion });
 
-/** Where each item shows: the first two in her right fist, the rest on the screen. */
-const ITEM_AT: [number, number][] = [[-105, -170], [-105, -170], [0, 250], [0, 250], [0, 250]];
+/** Where each item shows: the first two beside her, the rest on the screen she holds up. */
+const ITEM_AT: [number, number][] = [[-330, 60], [-330, 60], [0, 250], [0, 250], [0, 250]];
 
 function button(name: "leftBtn" | "rightBtn", x: number, caption: string): PrefabNodeData {
   return sprite(name, A.button(name === "leftBtn" ? "left" : "right"), { x, w: 300, h: 120 }, [
@@ -35,14 +35,14 @@ export function defineStory105Prefabs(): void {
       }),
     ], [
       sprite("wallet", A.wallet, { x: 390, y: -330, w: 200, h: 150 }),
-      n("money", { x: 150, y: 20, w: 150, h: 100, angle: -12 }, [pic(A.money), comp("MoveProp", { ans: [ref("wallet")], stepIndex: 0 })]),
+      n("money", { x: 105, y: 20, w: 150, h: 100, angle: -12 }, [pic(A.money), comp("MoveProp", { ans: [ref("wallet")], stepIndex: 0 })]),
       n("girl", { x: 0, y: 100, w: 300, h: 630 }, [comp("AnimationPlayer", {
         playOnLoad: false,
         animationSet: {
           name: "girlfriend_105",
           animations: [
             loop(GIRL_105.talk, 0.5, "bob"), loop(GIRL_105.pleased, 0.4, "pulse"), loop(GIRL_105.cross, 0.3, "shake"),
-            loop(GIRL_105.idle1, 1.6, "bob"), loop(GIRL_105.idle2, 1.2, "turn"), loop(GIRL_105.idle3, 1, "pulse"),
+            loop(GIRL_105.idle1, 1.6, "bob"), loop(GIRL_105.idle2, 1.2, "bob"), loop(GIRL_105.idle3, 1, "pulse"),
           ],
           frame: frame(StashArt.person("woman"), "resources"),
         },
