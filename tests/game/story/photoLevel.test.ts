@@ -83,6 +83,10 @@ describe("level 99, the photo shoot", () => {
     d.play([...TO_PARK, ...BAG, { tap: "scene_2/bag" }, { wait: 0.6 }]);
     expect(d.node("scene_2/propList").children.map((c) => c.active)).toEqual([true, true, true]);
     expect(d.node("scene_2/propList/pin").y).toBe(-330);
+    // dropped beside its spot, a prop goes back to where it lay out of the bag
+    d.play([{ drag: "scene_2/propList/pin", onto: "scene_2/laba" }]);
+    expect(d.node("scene_2/propList/pin").getPosition()).toEqual(expect.objectContaining({ x: -400, y: -330 }));
+    expect(d.node("scene_2/propList/pin").active).toBe(true);
   });
 
   it("the loudspeaker does nothing before the fourth prop, and answers once", () => {
