@@ -29,3 +29,7 @@ import "./Game/Story/LevelCtrl_75";
 import "./Game/Story/LevelCtrl_77";
 import "./Game/Story/LevelCtrl_106";
 import "./Game/Story/LevelCtrl_58";
+import "./Game/Story/LevelCtrl_99";
+import "./Game/Story/SchoolGirlCtrl";
+import "./Game/Story/LevelCtrl_104";
+import "./Game/Story/LevelCtrl_105";

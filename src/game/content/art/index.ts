@@ -51,6 +51,9 @@ import { registerStoryFindArt } from "./storyFind";
 import { registerStory75Art } from "./story75";
 import { registerDuelArt } from "./storyDuel";
 import { registerStory58Art } from "./story58";
+import { registerStory99Art } from "./story99";
+import { registerStory104Art } from "./story104";
+import { registerStory105Art } from "./story105";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -107,4 +110,7 @@ export function registerArt(): void {
   registerStory75Art();
   registerDuelArt();
   registerStory58Art();
+  registerStory99Art();
+  registerStory104Art();
+  registerStory105Art();
 }

@@ -49,6 +49,9 @@ import { defineStoryFindPrefabs } from "./storyFind";
 import { defineStory75Prefabs } from "./story75";
 import { defineDuelPrefabs } from "./storyDuel";
 import { defineStory58Prefabs } from "./story58";
+import { defineStory99Prefabs } from "./story99";
+import { defineStory104Prefabs } from "./story104";
+import { defineStory105Prefabs } from "./story105";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -103,4 +106,7 @@ export function registerPrefabs(): void {
   defineStory75Prefabs();
   defineDuelPrefabs();
   defineStory58Prefabs();
+  defineStory99Prefabs();
+  defineStory104Prefabs();
+  defineStory105Prefabs();
 }

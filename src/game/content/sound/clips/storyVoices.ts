@@ -2,6 +2,7 @@ import { LEVEL_44, LEVEL_59, LEVEL_61, LEVEL_64 } from "../../../Scripts/Game/St
 import { EFFECTS_54, LINES_54 } from "../../../Scripts/Game/Story/LevelCtrl_54";
 import { LINES_55 } from "../../../Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
+import { RIVER_EFFECTS, riverVoiceEntries } from "./storyVoicesRiver";
 import { seeded } from "../../style";
 import type { ClipFactory, Part } from "./kit";
 import { bubble, notes, sound, swish, thump } from "./kit";
@@ -63,6 +64,7 @@ export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries
   ...Object.values(LINES_54).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
   ...Object.values(LINES_55).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
   ...duelVoiceEntries(babble),
+  ...riverVoiceEntries(babble),
 ]);
 
 // effects of the story levels
@@ -80,6 +82,7 @@ Object.assign(storyVoiceRecipes, searchVoiceRecipes(babble));
 
 
 export const STORY_VOICE_NAMES: readonly string[] = Object.keys(storyVoiceRecipes);
-const STORY_EFFECTS = [EFFECTS_54.car, EFFECTS_54.spray, EFFECTS_54.cat, "qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119"];
+const STORY_EFFECTS = [EFFECTS_54.car, EFFECTS_54.spray, EFFECTS_54.cat, "qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119",
+  ...RIVER_EFFECTS];
 /** The spoken lines (not the effects): they run as long as their captions need. */
 export const STORY_LINE_NAMES: ReadonlySet<string> = new Set(STORY_VOICE_NAMES.filter((n) => !STORY_EFFECTS.includes(n)));
