@@ -44,6 +44,8 @@ import { defineStory44Prefabs } from "./story44";
 import { defineStory59Prefabs } from "./story59";
 import { defineStory64Prefabs } from "./story64";
 import { defineStory54Prefabs } from "./story54";
+import { defineStoryDragPrefabs } from "./storyDrag";
+import { defineStory69Prefabs } from "./story69";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -93,4 +95,6 @@ export function registerPrefabs(): void {
   defineStory59Prefabs();
   defineStory64Prefabs();
   defineStory54Prefabs();
+  defineStoryDragPrefabs();
+  defineStory69Prefabs();
 }

@@ -3,6 +3,7 @@ import { EFFECTS_54, LINES_54 } from "../../../Scripts/Game/Story/LevelCtrl_54";
 import { LINES_55 } from "../../../Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
 import { seeded } from "../../style";
+import { dragVoiceRecipes } from "./storyVoicesDrag";
 import type { ClipFactory, Part } from "./kit";
 import { bubble, notes, sound, swish, thump } from "./kit";
 
@@ -60,6 +61,7 @@ export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries
   // level 55's shortest step is 2 s
   ...Object.values(LINES_54).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
   ...Object.values(LINES_55).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
+  ...Object.entries(dragVoiceRecipes()),
 ]);
 
 // effects of the story levels
