@@ -130,7 +130,8 @@ describe("drag-to-target levels: edge cases", () => {
     expect(a.active).toBe(false);
     expect(d.node("window/plain").active).toBe(true);
     // back at its start, ready for another drop
-    expect([b.active, b.x, b.y]).toEqual([true, -440 + 80, -395]);
+    const home = b.getComponent(MoveProp)!.startPoint;
+    expect([b.active, b.x, b.y]).toEqual([true, home.x, home.y]);
   });
 
   it("103: the basket refuses money until its tap has lowered it, and moves on the first tap only", () => {

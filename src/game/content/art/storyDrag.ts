@@ -42,6 +42,10 @@ export const DragArt = {
 } as const;
 
 export const THING_SIZE = 150;
+const CARD_INSETS = { left: 34, right: 34, top: 34, bottom: 34 };
+
+/** The colour a card's glyph is written in. */
+export const glyphColour = (name: string, look: Look): string => LOOKS[look](THINGS[name]?.[1] ?? "#8a7a6a").ink;
 
 const LOOKS: Record<Look, (c: string) => { fill: string; border: string; ink: string }> = {
   plain: (c) => ({ fill: shade(c, 0.55), border: shade(c, -0.2), ink: shade(c, -0.45) }),
@@ -49,11 +53,11 @@ const LOOKS: Record<Look, (c: string) => { fill: string; border: string; ink: st
   aged: (c) => ({ fill: "#d8c8a8", border: "#7a6a50", ink: shade(c, -0.6) }),
 };
 
-function thing(glyph: string, colour: string, look: Look) {
+/** A card in a look; its glyph is a label of the node, so any size keeps it round and readable. */
+function thing(colour: string, look: Look) {
   return (ctx: Ctx, w: number, h: number): void => {
     const c = LOOKS[look](colour);
     card(ctx, 8, 8, w - 16, h - 16, { fill: c.fill, border: c.border, borderWidth: 5, radius: 22 });
-    if (glyph) text(ctx, glyph, w / 2, h / 2, { size: glyph.length > 2 ? w * 0.2 : glyph.length > 1 ? w * 0.26 : w * 0.42, color: c.ink, outline: "#ffffff", outlineWidth: 3 });
     if (look === "rich") {
       sparkle(ctx, w * 0.22, h * 0.24, w * 0.08, "#fffbe0");
       sparkle(ctx, w * 0.8, h * 0.3, w * 0.06, "#fffbe0");
@@ -145,8 +149,8 @@ const ROOM_THEME: Record<number, number> = { 93: 66, 101: 65, 103: 74, 109: 63, 
 export function registerStoryDragArt(): void {
   for (const l of DRAG_LEVELS) registerTexture(l.background, STASH_ROOM.w, STASH_ROOM.h, room(ROOM_THEME[l.level] ?? 48));
   registerTexture(LEVEL_69.background, STASH_ROOM.w, STASH_ROOM.h, room(60));
-  for (const [name, [glyph, colour]] of Object.entries(THINGS)) {
-    for (const look of ["plain", "rich", "aged"] as const) registerTexture(DragArt.thing(name, look), THING_SIZE, THING_SIZE, thing(glyph, colour, look));
+  for (const [name, [, colour]] of Object.entries(THINGS)) {
+    for (const look of ["plain", "rich", "aged"] as const) registerTexture(DragArt.thing(name, look), THING_SIZE, THING_SIZE, thing(colour, look), CARD_INSETS);
   }
   registerTexture(DragArt.cash, 96, 64, cash);
   registerTexture(DragArt.wand, 60, 120, wand);

@@ -3,6 +3,7 @@ import { BOSS_ANGRY, BOSS_PLEASED, LEVEL_69, MAN_LOOKS, WOMAN_LOOKS } from "../.
 import { DragArt as A } from "../art/storyDrag";
 import { type Person, StashArt as S, STASH_ROOM } from "../art/storyStash";
 import { comp, compRef, definePrefab, frame, n, type NodeOpts, ref } from "../prefab";
+import { thing } from "./storyDrag";
 import { textNode } from "./storyResult";
 
 // The gym: two members mid-workout, the desk, the rack, the mat, litter, the wall with its sliding
@@ -13,7 +14,7 @@ const CTRL = "LevelCtrl_69";
 
 const pic = (path: string): PrefabComponentData => comp("Sprite", { sizeMode: "custom", spriteFrame: frame(path) });
 const card = (name: string, art: string, opts: NodeOpts, kids: Kids = [], extra: PrefabComponentData[] = []): PrefabNodeData =>
-  n(name, opts, [pic(A.thing(art)), ...extra], kids);
+  thing(name, art, "plain", opts, kids, extra);
 const drag = (targets: string[]): PrefabComponentData => comp("MoveProp", { ans: targets.map(ref) as PrefabValue[], stepIndex: 0 });
 
 function figure(name: string, kind: Person, looks: readonly string[], lookArt: string[], opts: NodeOpts, extra: PrefabComponentData[] = []): PrefabNodeData {

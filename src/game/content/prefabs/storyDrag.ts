@@ -2,9 +2,10 @@ import type { PrefabComponentData, PrefabNodeData, PrefabValue } from "../../../
 import { dragLevel } from "../../Scripts/Game/Story/dragData";
 import { BRIDE_DRESSED, GROOM_DRESSED } from "../../Scripts/Game/Story/LevelCtrl_109";
 import { MAN_IDLE } from "../../Scripts/Game/Story/LevelCtrl_110";
-import { DragArt as A, type Look } from "../art/storyDrag";
+import { DragArt as A, glyphColour, type Look, THING_SIZE, THINGS } from "../art/storyDrag";
 import { type Person, StashArt as S, STASH_ROOM } from "../art/storyStash";
 import { comp, compRef, definePrefab, frame, n, type NodeOpts, ref } from "../prefab";
+import { textNode } from "./storyResult";
 
 // The five drag-to-target rooms. Targets sit inside the picture's frame at rest, the props in a row
 // along its bottom, so every level plays without panning.
@@ -12,7 +13,18 @@ import { comp, compRef, definePrefab, frame, n, type NodeOpts, ref } from "../pr
 type Kids = PrefabNodeData[];
 
 const pic = (path: string): PrefabComponentData => comp("Sprite", { sizeMode: "custom", spriteFrame: frame(path) });
-const thing = (name: string, art: string, look: Look, opts: NodeOpts, kids: Kids = []): PrefabNodeData => n(name, opts, [pic(A.thing(art, look))], kids);
+/**
+ * A thing's card, its glyph a label written last among its children, so the children a level counts
+ * by index keep their places.
+ */
+export function thing(name: string, art: string, look: Look, opts: NodeOpts, kids: Kids = [], extra: PrefabComponentData[] = []): PrefabNodeData {
+  const glyph = THINGS[art]?.[0] ?? "";
+  const w = opts.w ?? THING_SIZE;
+  const h = opts.h ?? THING_SIZE;
+  const size = Math.min(w, h) * (glyph.length > 2 ? 0.26 : glyph.length > 1 ? 0.34 : 0.5);
+  const label = glyph ? [textNode("glyph", glyph, Math.round(size), { w: w - 20, h: h - 20, color: glyphColour(art, look) }, { overflow: "shrink", enableWrap: false })] : [];
+  return n(name, opts, [comp("Sprite", { sizeMode: "custom", type: "sliced", spriteFrame: frame(A.thing(art, look)) }), ...extra], [...kids, ...label]);
+}
 const figure = (name: string, kind: Person, opts: NodeOpts, kids: Kids = []): PrefabNodeData => n(name, opts, [pic(S.person(kind))], kids);
 
 const player = (setName: string, kind: Person, anims: [string, "bob" | "pulse" | "shake" | "turn"][], opts: NodeOpts, name = "anim"): PrefabNodeData =>
@@ -86,7 +98,7 @@ function level103(): void {
     ...spots.map(([name, x, y, w, h, art]) => thing(name, art, "plain", { x, y, w, h })),
     thing("basket", "basket", "plain", { x: 380, y: 140, w: 120, h: 100 }),
     n("man", { x: 250, y: -130, w: 120, h: 250 }, [pic(S.person("man")), comp("MoveProp", { ans, stepIndex: 0 })]),
-    n("cashGroup", {}, [], propRow(10, -400, A.cash, CASH, targets, -360, 80)),
+    n("cashGroup", {}, [], propRow(10, -370, A.cash, CASH, targets, -360, 80)),
   ]));
 }
 
@@ -110,7 +122,7 @@ function level109(): void {
     couple("man", -120, GROOM_DRESSED),
     couple("woman", 120, BRIDE_DRESSED),
     figure("grandma", "woman", { x: 250, y: -230, w: 120, h: 250 }),
-    n("jinyaArea", { x: 250, y: -150, w: 90, h: 70 }, [pic(A.thing("jinya"))]),
+    thing("jinyaArea", "jinya", "plain", { x: 250, y: -150, w: 90, h: 70 }),
     n("jy", { x: 400, y: -150, w: 100, h: 80 }, [], [thing("changed", "jinya", "rich", { w: 100, h: 80, active: false }), thing("jinya", "jinya", "plain", { w: 100, h: 80 })]),
     n("cashGroup", {}, [], propRow(10, -560, A.cash, CASH, targets, -360, 80)),
   ]));
@@ -154,13 +166,13 @@ export function defineStoryDragPrefabs(): void {
     ["man", -380, 40, 140, 290, "man"], ["woman", -210, 40, 140, 290, "woman"], ["table", 20, -10, 200, 130, "table"],
     ["stool", 150, -70, 110, 100, "stool"], ["cabinet", 360, 40, 150, 190, "cabinet"], ["crock", -330, -240, 120, 120, "crock"],
     ["singleBrick", -150, -240, 100, 80, "singleBrick"], ["brick", 60, -230, 130, 110, "brick"], ["floor", 300, -240, 220, 90, "floor"],
-  ], -395);
+  ], -365);
   richLevel(101, [
     ["light", 0, 330, 130, 130, "light"], ["cabinet", -350, 220, 160, 220, "cabinet"], ["woman", -150, 40, 140, 290, "woman"],
     ["man", 40, 40, 140, 290, "man"], ["seat", 230, 210, 150, 130, "seat"], ["dog", 380, 40, 120, 110, "dog"],
     ["table", -330, -150, 200, 120, "table"], ["mouse", -120, -230, 90, 80, "mouse"], ["crock", 110, -220, 110, 110, "crock"],
     ["floor", 330, -250, 220, 90, "floor"],
-  ], -395);
+  ], -365);
   level103();
   level109();
   level110();
