@@ -53,4 +53,14 @@ describeInBrowser("drag-to-target and gym story levels", () => {
     await screenshot(page, "story93-rich");
     expect(browser.errors).toEqual([]);
   });
+
+  it.each([101, 103, 109, 110])("level %i opens its props after the introduction", async (n) => {
+    const { page } = browser;
+    await openGame(page, `?open=LinearStoryView&level=${n}`);
+    const level = `${HOST}/frame/gameImg/level_${n}`;
+    await waitShown(page, `${level}/cashGroup`);
+    await page.waitForTimeout(n === 101 || n === 103 ? 3200 : 300);
+    await screenshot(page, `story${n}-props`);
+    expect(browser.errors).toEqual([]);
+  });
 });

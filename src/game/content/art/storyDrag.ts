@@ -24,6 +24,7 @@ export const THINGS: Readonly<Record<string, readonly [string, string]>> = {
   sb: ["表", "#5a6a8a"], gz: ["柜", "#8a6a4a"], yf: ["衣", "#7a6ac8"], dd: ["灯", "#e8c868"],
   sf: ["沙发", "#a8584a"], yp: ["照片", "#c8a878"], drawer: ["抽屉", "#9a7a5a"], crown: ["金", "#e8b030"],
   flower: ["花", "#e04a5a"], album: ["全家福", "#c8a878"], old: ["老", "#8a7a6a"],
+  mouth: ["张嘴", "#e07070"],
   // the gym
   xz: ["西装", "#3a4a6a"], wjj: ["文件", "#e8c050"], moj: ["墨镜", "#2a2a2a"], hb: ["护腕", "#e05a5a"],
   gymYf: ["衣服", "#e88ab0"], sp: ["奖杯", "#e8b030"], yl: ["哑铃", "#6a7a8a"], mj: ["毛巾", "#5ab8a8"],

@@ -40,6 +40,9 @@ const player = (setName: string, kind: Person, anims: [string, "bob" | "pulse" |
     }),
   ]);
 
+/** The tall frames (1302) outgrow the picture: the room's own painting fills them behind everything. */
+const backdrop = (level: number): PrefabNodeData => n("backdrop", { w: STASH_ROOM.w, h: dragLevel(level).height + 20 }, [pic(dragLevel(level).background)]);
+
 /** A row of props along the bottom of the frame, each with every target of the level. */
 function propRow(count: number, y: number, art: string, size: { w: number; h: number }, targets: string[], x0: number, step: number): Kids {
   const ans: PrefabValue[] = targets.map(ref);
@@ -118,12 +121,13 @@ function level109(): void {
   definePrefab("resources", "Prefabs/LinearStory/level_109", n("level_109", { ...STASH_ROOM }, [
     comp("LevelCtrl_109", { cashGroup: ref("cashGroup"), jy: ref("jy") }),
   ], [
+    backdrop(109),
     ...plain.map(([name, x, y, w, h, art]) => group(name, x, y, thing("changed", art, "rich", { w, h, active: false }), thing(name, art, "plain", { w, h }))),
     couple("man", -120, GROOM_DRESSED),
     couple("woman", 120, BRIDE_DRESSED),
     figure("grandma", "woman", { x: 250, y: -230, w: 120, h: 250 }),
-    thing("jinyaArea", "jinya", "plain", { x: 250, y: -150, w: 90, h: 70 }),
-    n("jy", { x: 400, y: -150, w: 100, h: 80 }, [], [thing("changed", "jinya", "rich", { w: 100, h: 80, active: false }), thing("jinya", "jinya", "plain", { w: 100, h: 80 })]),
+    thing("jinyaArea", "mouth", "plain", { x: 250, y: -50, w: 110, h: 64 }),
+    n("jy", { x: 400, y: -140, w: 100, h: 80 }, [], [thing("changed", "jinya", "rich", { w: 100, h: 80, active: false }), thing("jinya", "jinya", "plain", { w: 100, h: 80 })]),
     n("cashGroup", {}, [], propRow(10, -560, A.cash, CASH, targets, -360, 80)),
   ]));
 }
@@ -142,6 +146,7 @@ function level110(): void {
       girl: ref("girl"), ypArea: ref("g_yp/ypArea"),
     }),
   ], [
+    backdrop(110),
     ...spots.map(([name, x, y, w, h, art]) => n(`g_${name}`, { x, y }, [], [thing(name, art, "plain", { w, h }), thing("aged", art, "aged", { w, h, active: false })])),
     n("man", { x: 200, y: 110, w: 100, h: 200 }, [pic(S.person("boy"))]),
     n("g_man", { x: -280, y: 20 }, [], [
@@ -155,7 +160,7 @@ function level110(): void {
       thing("ypArea", "drawer", "plain", { w: 130, h: 110 }),
     ]),
     figure("girl", "girl", { x: 20, y: -70, w: 120, h: 240, active: false }),
-    n("cashGroup", {}, [], propRow(13, -560, A.wand, WAND, targets, -400, 75)),
+    n("cashGroup", {}, [], propRow(13, -560, A.wand, WAND, targets, -340, 70)),
     thing("yp", "album", "aged", { x: 80, y: 0, w: 320, h: 260, active: false }),
   ]));
 }
