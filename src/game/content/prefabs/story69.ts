@@ -88,7 +88,10 @@ export function defineStory69Prefabs(): void {
     card("cameraBtn", "cameraBtn", { x: 290, y: 380, w: 100, h: 100 }),
     n("manSpot", { x: -210, y: 60 }, [], [figure("man", "man", MAN_LOOKS, ["xz", "wjj", "moj"], { w: 160, h: 330 })]),
     n("womanSpot", { x: 210, y: 60 }, [], [figure("move_woman", "woman", WOMAN_LOOKS, ["gymYf", "xz"], { w: 160, h: 330 }, [drag(["qt"])])]),
-    card("sport", "sport", { x: 0, y: 60, w: 560, h: 320 }),
+    card("sport", "sport", { x: 0, y: 60, w: 560, h: 320 }, [
+      n("runner", { x: -190, y: -10, w: 120, h: 250, angle: 8 }, [pic(S.person("man"))]),
+      n("lifter", { x: 190, y: -10, w: 120, h: 250, angle: -8 }, [pic(S.person("woman"))]),
+    ]),
     card("gz", "gzRack", { x: -330, y: -170, w: 230, h: 150 }, [
       card("r0", "yl", { x: -60, y: 20, w: 60, h: 60, active: false }),
       card("r1", "yl", { x: 0, y: 20, w: 60, h: 60, active: false }),
