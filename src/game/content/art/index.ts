@@ -54,6 +54,7 @@ import { registerStory58Art } from "./story58";
 import { registerStory99Art } from "./story99";
 import { registerStory104Art } from "./story104";
 import { registerStory105Art } from "./story105";
+import { registerStoryDragArt } from "./storyDrag";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -113,4 +114,5 @@ export function registerArt(): void {
   registerStory99Art();
   registerStory104Art();
   registerStory105Art();
+  registerStoryDragArt();
 }

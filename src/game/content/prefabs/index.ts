@@ -52,6 +52,8 @@ import { defineStory58Prefabs } from "./story58";
 import { defineStory99Prefabs } from "./story99";
 import { defineStory104Prefabs } from "./story104";
 import { defineStory105Prefabs } from "./story105";
+import { defineStoryDragPrefabs } from "./storyDrag";
+import { defineStory69Prefabs } from "./story69";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -109,4 +111,6 @@ export function registerPrefabs(): void {
   defineStory99Prefabs();
   defineStory104Prefabs();
   defineStory105Prefabs();
+  defineStoryDragPrefabs();
+  defineStory69Prefabs();
 }

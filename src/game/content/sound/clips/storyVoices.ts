@@ -4,6 +4,7 @@ import { LINES_55 } from "../../../Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
 import { RIVER_EFFECTS, riverVoiceEntries } from "./storyVoicesRiver";
 import { seeded } from "../../style";
+import { dragVoiceRecipes } from "./storyVoicesDrag";
 import type { ClipFactory, Part } from "./kit";
 import { bubble, notes, sound, swish, thump } from "./kit";
 import { searchVoiceRecipes } from "./storyVoicesSearch";
@@ -65,6 +66,7 @@ export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries
   ...Object.values(LINES_55).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
   ...duelVoiceEntries(babble),
   ...riverVoiceEntries(babble),
+  ...Object.entries(dragVoiceRecipes()),
 ]);
 
 // effects of the story levels
