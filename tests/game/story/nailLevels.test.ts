@@ -310,6 +310,8 @@ describe("the nail salon", () => {
     h.frames(1);
     expect(nail().nailCount).toBe(1);
     expect(d.host.moveImg.active).toBe(false);
+    // the drag image showed the tip at its own size and has its own size back
+    expect([d.host.moveImg.width, d.host.moveImg.height]).toEqual([130, 130]);
   });
 
   it("two fingers pressed at once on a choice start no drag", () => {

@@ -47,6 +47,7 @@ import { registerStory59Art } from "./story59";
 import { registerStory64Art } from "./story64";
 import { registerStory54Art } from "./story54";
 import { registerStoryNailArt } from "./storyNail";
+import { registerStory84Art } from "./story84";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -99,4 +100,5 @@ export function registerArt(): void {
   registerStory64Art();
   registerStory54Art();
   registerStoryNailArt();
+  registerStory84Art();
 }

@@ -6,7 +6,6 @@ import {
   type Node,
   type ProgressBar,
   registerClass,
-  Sprite,
   tween,
 } from "../../../../engine";
 import { CommonManager } from "../../Common/CommonManager";
@@ -14,6 +13,7 @@ import { PathData } from "../../Data/PathData";
 import { GameManager } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import type { NeedleCtrl } from "../../Picture/NeedleCtrl";
+import { hideDragImage, moveDragImage, showDragImage } from "./dragImage";
 import { LevelCtrl } from "./LevelCtrl";
 import { endLevel, isOver, isRunning, setFrameHeight } from "./levelKit";
 import { colorData, NAIL, NAIL_ERRORS, NAIL_TITLES, type NailRow, nailRowOf } from "./nailData";
@@ -269,20 +269,15 @@ export class NailCtrl extends LevelCtrl {
       pen.active = true;
       return;
     }
-    const img = this.moveImg;
-    if (!img) return;
-    const from = item.getChildByName("icon")?.getComponent(Sprite);
-    const to = img.getComponent(Sprite);
-    if (to) to.spriteFrame = from?.spriteFrame ?? null;
-    this.follow(img, at);
-    img.active = true;
+    const icon = item.getChildByName("icon");
+    if (this.moveImg && icon) showDragImage(this.moveImg, icon, at);
   }
 
   TouchMoveEvent(e: EventTouch): void {
     if (this.isWaitTime || !this.isDrag(e)) return;
     const at = e.getLocation();
     if (this.currentIndex !== 4) {
-      if (this.moveImg) this.follow(this.moveImg, at);
+      if (this.moveImg) moveDragImage(this.moveImg, at);
       return;
     }
     const pen = this.pen;
@@ -304,7 +299,7 @@ export class NailCtrl extends LevelCtrl {
       this.show(this.pen, false);
       return;
     }
-    this.show(this.moveImg, false);
+    hideDragImage(this.moveImg);
     if (this.isWaitTime) return;
     const index = item.getSiblingIndex();
     if (this.currentIndex === 3) this.dropTip(index, at);
@@ -446,6 +441,7 @@ export class NailCtrl extends LevelCtrl {
 
   override onDisable(): void {
     super.onDisable();
+    if (this.dragItem) hideDragImage(this.moveImg);
     // a left salon leaves nothing gliding or filling behind
     this.node.walk((n) => {
       engine.tweens.stopAllByTarget(n);
