@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, openGame, screenshot, tapNode, useGamePage, waitSettled, waitShown } from "./browser";
+import { describeInBrowser, findNode, openGame, screenshot, tapNode, useGamePage, videoDone, waitSettled, waitShown } from "./browser";
 
 const HOST = "Canvas/LinearStoryView/view";
 const NAIL = `${HOST}/frame/gameImg/level_86`;
@@ -9,6 +9,32 @@ const CLAY = `${HOST}/frame/gameImg/level_84`;
 async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
   const { rect } = await findNode(page, path);
   return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+}
+
+/** Drags a pointing tool by the mouse so that its tip passes over each target in turn. */
+async function sweep(page: Page, tool: string, targets: string[]): Promise<void> {
+  const at = await centre(page, tool);
+  const tip = await centre(page, `${tool}/tip`);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  let from = at;
+  for (const t of targets) {
+    const c = await centre(page, t);
+    const to = { x: c.x - (tip.x - at.x), y: c.y - (tip.y - at.y) };
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+    await page.mouse.move(to.x, to.y + 4);
+    from = to;
+  }
+  await page.mouse.up();
+}
+
+async function mouseDrag(page: Page, what: string, onto: string): Promise<void> {
+  const from = await centre(page, what);
+  const to = await centre(page, onto);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
+  await page.mouse.up();
 }
 
 describeInBrowser("the nail salon and the clay figure", () => {
@@ -41,6 +67,17 @@ describeInBrowser("the nail salon and the clay figure", () => {
     await tapNode(page, `${NAIL}/targetBtn`);
     await waitShown(page, `${NAIL}/targetView/design`);
     await screenshot(page, "nail86-design");
+    await tapNode(page, `${NAIL}/targetView`);
+    const hand = `${NAIL}/handArea/hand`;
+    await sweep(page, tool, [0, 1, 3, 4].map((i) => `${hand}/finger${i}/long`));
+    const file = `${NAIL}/propArea/panel1/knife`;
+    await waitSettled(page, file);
+    await sweep(page, file, [0, 1, 2, 3, 4].map((i) => `${hand}/finger${i}/dirty`));
+    const square = `${NAIL}/propArea/panel2/choice1`;
+    await waitSettled(page, square);
+    await mouseDrag(page, square, `${hand}/finger2`);
+    await page.waitForTimeout(400);
+    await screenshot(page, "nail86-tips");
     expect(browser.errors).toEqual([]);
   });
 
@@ -57,6 +94,11 @@ describeInBrowser("the nail salon and the clay figure", () => {
     await page.mouse.up();
     await waitSettled(page, `${CLAY}/manMask/manBox/ansGroup/body`);
     await screenshot(page, "clay84-body");
+    // its tip is a picture of the finished figure
+    await tapNode(page, `${HOST}/bottom/tipBtn`);
+    await videoDone(page);
+    await waitSettled(page, "Canvas/TipView/bg/backBtn");
+    await screenshot(page, "clay84-tip");
     expect(browser.errors).toEqual([]);
   });
 });

@@ -10,7 +10,8 @@ type Ctx = Context2D;
 type Painter = (ctx: Ctx, w: number, h: number) => void;
 
 export const FIGURE = { w: 600, h: 720 } as const;
-export const BOX = { w: 940, h: 330 } as const;
+/** Narrow enough that a box at x ±800 is out of the frame. */
+export const BOX = { w: 580, h: 330 } as const;
 
 const CLAY = "#f4d3b5";
 const CLAY_LINE = "#b9825e";
@@ -155,9 +156,13 @@ export const PART_NAMES = Object.keys(PARTS);
 const boxOf = (p: (typeof CLAY_PLACES)[number], w: number, h: number) => ({ x: w / 2 + p.x - p.w / 2, y: h / 2 - p.y - p.h / 2 });
 
 /** The figure before any part: a clay stand and a dashed guide where each part goes. */
-function figure(ctx: Ctx, w: number, h: number): void {
+function stand(ctx: Ctx, w: number, h: number): void {
   ellipsePath(ctx, w / 2, h - 30, w * 0.36, 24);
   paint(ctx, "#a07050", "#70482e", 3);
+}
+
+function figure(ctx: Ctx, w: number, h: number): void {
+  stand(ctx, w, h);
   ctx.setLineDash([10, 8]);
   ctx.lineWidth = 3;
   ctx.strokeStyle = "rgba(120, 80, 50, 0.55)";
@@ -175,7 +180,7 @@ function wholeDoll(ctx: Ctx, x0: number, y0: number, w: number, h: number): void
   ctx.save();
   ctx.translate(x0, y0);
   ctx.scale(w / FIGURE.w, h / FIGURE.h);
-  figure(ctx, FIGURE.w, FIGURE.h);
+  stand(ctx, FIGURE.w, FIGURE.h);
   for (const p of CLAY_PLACES) {
     const b = boxOf(p, FIGURE.w, FIGURE.h);
     ctx.save();
@@ -226,11 +231,15 @@ function light(ctx: Ctx, w: number, h: number): void {
   }
 }
 
+/** The tip screen's picture: the finished doll beside the order its parts go on in. */
 function tip(ctx: Ctx, w: number, h: number): void {
-  card(ctx, 10, 10, w - 20, h - 20, { radius: 36, fill: "#fffaf0", border: "#d8b48a", borderWidth: 5 });
-  text(ctx, "泥人的样子", w / 2, 70, { size: 48, color: "#8a5634" });
-  wholeDoll(ctx, w * 0.15, 110, w * 0.7, (w * 0.7 * FIGURE.h) / FIGURE.w);
-  text(ctx, "先戴帽子，再插头花", w / 2, h - 60, { size: 38, color: "#c0503a" });
+  card(ctx, 6, 6, w - 12, h - 12, { radius: 30, fill: "#fffaf0", border: "#d8b48a", borderWidth: 4 });
+  const dh = h - 40;
+  wholeDoll(ctx, 20, 20, (dh * FIGURE.w) / FIGURE.h, dh);
+  const x = w * 0.52;
+  text(ctx, "泥人的样子", x, 60, { size: 38, color: "#8a5634", align: "left" });
+  const steps = ["1. 身体、鞋、袖子和头", "2. 眉毛、眼睛和腮红", "3. 鼻子和嘴巴", "4. 先戴帽子，再插头花", "5. 耳坠和扇子"];
+  steps.forEach((line, i) => text(ctx, line, x, 130 + i * 54, { size: 24, color: i === 3 ? "#c0503a" : "#5a3a26", align: "left" }));
 }
 
 export function registerStory84Art(): void {
@@ -239,7 +248,7 @@ export function registerStory84Art(): void {
   registerTexture(A.box, BOX.w, BOX.h, box);
   registerTexture(A.effect, 300, 300, effect);
   registerTexture(A.light, 1000, 1000, light);
-  registerTexture(A.tip, 700, 1000, tip);
+  registerTexture(A.tip, 640, 400, tip);
   for (const name of PART_NAMES) {
     const place = CLAY_PLACES.find((p) => p.name === name)!;
     registerTexture(A.part(name), place.w, place.h, PARTS[name]);

@@ -15,10 +15,10 @@ const sprite = (name: string, path: string, opts: NodeOpts, children: PrefabNode
 
 function box(k: number): PrefabNodeData {
   const parts = CLAY_PLACES.filter((p) => p.box === k);
-  const slot = (BOX.w - 120) / parts.length;
+  const slot = (BOX.w - 80) / parts.length;
   return sprite(`box${k}`, A.box, { x: BOX_START_X, w: BOX.w, h: BOX.h }, parts.map((p, i) => {
-    const s = Math.min(1, 220 / p.h, (slot * 0.85) / p.w);
-    return sprite(p.name, A.part(p.name), { x: -BOX.w / 2 + 60 + slot * (i + 0.5), w: p.w * s, h: p.h * s });
+    const s = Math.min(1, 200 / p.h, (slot * 0.9) / p.w);
+    return sprite(p.name, A.part(p.name), { x: -BOX.w / 2 + 40 + slot * (i + 0.5), w: p.w * s, h: p.h * s });
   }));
 }
 
