@@ -11,6 +11,10 @@ async function centre(page: Page, path: string): Promise<{ x: number; y: number 
   return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
 }
 
+/** A stage's panel waits off the frame until its title shows: only then does it glide in. */
+const titleReads = (page: Page, text: string) =>
+  page.waitForFunction((t) => window.__inspect!.find("Canvas/LinearStoryView/view/top/title/msg")?.text === t, text, { timeout: 20_000 });
+
 /** Drags a pointing tool by the mouse so that its tip passes over each target in turn. */
 async function sweep(page: Page, tool: string, targets: string[]): Promise<void> {
   const at = await centre(page, tool);
@@ -40,7 +44,7 @@ async function mouseDrag(page: Page, what: string, onto: string): Promise<void> 
 describeInBrowser("the nail salon and the clay figure", () => {
   const browser = useGamePage();
 
-  it("level 86 opens by the launcher and one nail clipped by a real drag fills a fifth of the bar", async () => {
+  it("level 86 opens by the launcher, one nail clipped by a real drag fills a fifth of the bar, and real drags win it", async () => {
     const { page } = browser;
     await openGame(page, "?open=LinearStoryView&level=86");
     await waitSettled(page, `${NAIL}/handArea/hand`);
@@ -78,6 +82,35 @@ describeInBrowser("the nail salon and the clay figure", () => {
     await mouseDrag(page, square, `${hand}/finger2`);
     await page.waitForTimeout(400);
     await screenshot(page, "nail86-tips");
+    for (const i of [0, 1, 3, 4]) await mouseDrag(page, square, `${hand}/finger${i}`);
+    // paint: the wanted bottle, many small strokes over each nail
+    const bottle = `${NAIL}/propArea/panel3/choice1`;
+    await waitSettled(page, bottle);
+    const b = await centre(page, bottle);
+    await page.mouse.move(b.x, b.y);
+    await page.mouse.down();
+    for (const i of [0, 1, 2, 3, 4]) {
+      const c = await centre(page, `${hand}/finger${i}/colors`);
+      for (let k = 0; k < 24; k++) await page.mouse.move(c.x + (k % 2 ? 3 : -3), c.y);
+      if (i === 2) await screenshot(page, "nail86-paint");
+    }
+    await page.mouse.up();
+    const lamp = `${NAIL}/propArea/panel4/p_5`;
+    await waitSettled(page, lamp);
+    await tapNode(page, lamp);
+    await page.waitForTimeout(2500);
+    await screenshot(page, "nail86-lamp");
+    const heart = `${NAIL}/propArea/panel5/choice2`;
+    await titleReads(page, "贴上对应的图案");
+    await waitSettled(page, heart);
+    for (const i of [0, 1, 2, 3, 4]) await mouseDrag(page, heart, `${hand}/finger${i}/paper`);
+    const gem = `${NAIL}/propArea/panel6/choice5`;
+    await titleReads(page, "贴上对应的宝石");
+    await waitSettled(page, gem);
+    for (const i of [0, 1, 2, 3, 4]) await mouseDrag(page, gem, `${hand}/finger${i}/gem`);
+    await waitShown(page, `${NAIL}/light`);
+    await screenshot(page, "nail86-done");
+    await waitSettled(page, "Canvas/ResultView/win/win_backBtn");
     expect(browser.errors).toEqual([]);
   });
 
