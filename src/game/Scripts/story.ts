@@ -40,3 +40,5 @@ import "./Game/Story/LevelCtrl_103";
 import "./Game/Story/LevelCtrl_109";
 import "./Game/Story/LevelCtrl_110";
 import "./Game/Story/LevelCtrl_69";
+import "./Game/Story/NailCtrl";
+import "./Game/Story/LevelCtrl_84";

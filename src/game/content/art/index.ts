@@ -55,6 +55,8 @@ import { registerStory99Art } from "./story99";
 import { registerStory104Art } from "./story104";
 import { registerStory105Art } from "./story105";
 import { registerStoryDragArt } from "./storyDrag";
+import { registerStoryNailArt } from "./storyNail";
+import { registerStory84Art } from "./story84";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -115,4 +117,6 @@ export function registerArt(): void {
   registerStory104Art();
   registerStory105Art();
   registerStoryDragArt();
+  registerStoryNailArt();
+  registerStory84Art();
 }

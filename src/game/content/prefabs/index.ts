@@ -54,6 +54,8 @@ import { defineStory104Prefabs } from "./story104";
 import { defineStory105Prefabs } from "./story105";
 import { defineStoryDragPrefabs } from "./storyDrag";
 import { defineStory69Prefabs } from "./story69";
+import { defineStoryNailPrefabs } from "./storyNail";
+import { defineStory84Prefabs } from "./story84";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -113,4 +115,6 @@ export function registerPrefabs(): void {
   defineStory105Prefabs();
   defineStoryDragPrefabs();
   defineStory69Prefabs();
+  defineStoryNailPrefabs();
+  defineStory84Prefabs();
 }
