@@ -21,6 +21,12 @@ export interface ContainerResultViewData {
   failMsg?: string;
 }
 
+/** Opens the popup over a timed game that just ended. */
+export function showContainerResult(view: ScreenClass, Level: number, isWin: boolean, winMsg?: string, failMsg?: string): void {
+  const data: ContainerResultViewData = { isShow: true, isWin, Level, view, winMsg, failMsg };
+  UIManager.getInstance().showUI(ContainerResultView, null, 2000, null, data);
+}
+
 /** The add-time offer's own children of the fail panel. */
 const ADD_TIME_PARTS = ["icon", "time", "light"];
 

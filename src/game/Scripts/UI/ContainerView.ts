@@ -41,9 +41,9 @@ import { ListenerManager } from "../Manager/ListenerManager";
 import { SoundManager } from "../Manager/SoundManager";
 import { UIManager } from "../Manager/UIManager";
 import { VideoManager } from "../Manager/VideoManager";
-import { BaseUI } from "./BaseUI";
-import { ContainerResultView, type ContainerResultViewData } from "./ContainerResultView";
+import { showContainerResult } from "./ContainerResultView";
 import { MainView } from "./MainView";
+import { flashBanner, TimedBoardView } from "./TimedBoardView";
 
 const WIN_MSG = "美妙的消除，格子大师！";
 const FAIL_MSG = "深呼吸，再来一次，你会有所突破！";
@@ -55,7 +55,7 @@ const FRAME_MORE = { x: 0, y: -145 };
  * The shelf triple-clear: drag items between the shelf's cells; three of a kind in a cell vanish.
  * The board is plain data (`boxData`); item nodes follow it. One drag at a time.
  */
-export class ContainerView extends BaseUI {
+export class ContainerView extends TimedBoardView {
   static override className = "ContainerView";
   static override dic = "";
 
@@ -82,7 +82,8 @@ export class ContainerView extends BaseUI {
   bottleList: number[] = [];
   bottleCount = 0;
   currentLevel = 1;
-  timeCount = START_TIME;
+  override timeCount = START_TIME;
+  protected readonly addTime = ADD_TIME;
   currentDataPos: SlotPos | null = null;
   clearData: SlotPos[] = [];
   clearNum = -1;
@@ -138,9 +139,7 @@ export class ContainerView extends BaseUI {
     this.addTimeBtn.active = true;
     this.clearBtn.active = true;
 
-    this.timeCount = START_TIME;
-    this.UpdateTimer();
-    this.schedule(this.TimeLoop, 1);
+    this.startClock(START_TIME);
 
     this.currentLevel = level;
     const frame = this.content.parent!;
@@ -171,12 +170,6 @@ export class ContainerView extends BaseUI {
     }
   }
 
-  override ReSetTimeLoop(): void {
-    this.timeCount = ADD_TIME;
-    this.unschedule(this.TimeLoop);
-    this.schedule(this.TimeLoop, 1);
-    SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM);
-  }
 
   private dress(first: boolean): void {
     if (this.hint) this.hint.active = first;
@@ -227,20 +220,7 @@ export class ContainerView extends BaseUI {
     tween(item).to(0.2, { scale: 1.2 }, { easing: "backInOut" }).to(0.15, { scale: 1 }).start();
   }
 
-  private readonly showBanner = (): void => {
-    const b = this.higher;
-    b.active = true;
-    b.scale = 1;
-    b.opacity = 255;
-    tween(b)
-      .to(0.6, { scale: 1.5 }, { easing: "elasticOut" })
-      .to(0.35, { opacity: 120 })
-      .to(0.35, { opacity: 255 })
-      .to(0.35, { opacity: 120 })
-      .to(0.35, { opacity: 255 })
-      .to(0.35, { opacity: 0 })
-      .start();
-  };
+  private readonly showBanner = (): void => flashBanner(this.higher);
 
   onTouchStart(e: EventTouch): void {
     // a second finger would start a second drag over the one held slot
@@ -331,44 +311,15 @@ export class ContainerView extends BaseUI {
     const game = GameManager.getInstance();
     // a board finished under the lose popup does not bring the win after the loss
     if (this.bottleCount > 0 || game.CheckGameState(GameState.Finsh)) return;
-    this.unschedule(this.TimeLoop);
-    game.SetGameState(GameState.Finsh);
-    this.scheduleOnce(() => this.showResult(true), WIN_DELAY);
+    this.winAfter(WIN_DELAY);
   }
-
-  readonly TimeLoop = (): void => {
-    const game = GameManager.getInstance();
-    if (!game.CheckGameState(GameState.Stop)) this.timeCount--;
-    this.UpdateTimer();
-    if (this.timeCount > 0) return;
-    this.unschedule(this.TimeLoop);
-    game.SetGameState(GameState.Finsh);
-    this.showResult(false);
-  };
 
   UpdateTimer(): void {
     this.timeLable.string = shelfClock(this.timeCount);
   }
 
-  private showResult(isWin: boolean): void {
-    const data: ContainerResultViewData = {
-      isShow: true,
-      isWin,
-      Level: this.currentLevel,
-      view: ContainerView,
-      winMsg: WIN_MSG,
-      failMsg: FAIL_MSG,
-    };
-    UIManager.getInstance().showUI(ContainerResultView, null, 2000, null, data);
-  }
-
-  AddTimeClick(): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    if (this.isOver()) return;
-    VideoManager.getInstance().ShowVideo(() => {
-      this.timeCount += ADD_TIME;
-      this.UpdateTimer();
-    });
+  protected showResult(isWin: boolean): void {
+    showContainerResult(ContainerView, this.currentLevel, isWin, WIN_MSG, FAIL_MSG);
   }
 
   /** Three of the first kind that has three standing go, for a video; the button serves once. */
@@ -422,9 +373,6 @@ export class ContainerView extends BaseUI {
     this.moveImg.active = false;
   }
 
-  private isOver(): boolean {
-    return GameManager.getInstance().CheckGameState(GameState.Finsh);
-  }
 }
 
 /** An item as it stands in its slot. */

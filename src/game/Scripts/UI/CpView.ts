@@ -6,9 +6,9 @@ import { GameManager, GameState } from "../Manager/GameManager";
 import { SoundManager } from "../Manager/SoundManager";
 import { UIManager } from "../Manager/UIManager";
 import { VideoManager } from "../Manager/VideoManager";
-import { BaseUI } from "./BaseUI";
 import { CpResultView } from "./CpResultView";
 import { MainView } from "./MainView";
+import { TimedBoardView } from "./TimedBoardView";
 
 const GENDERS: readonly Gender[] = ["boy", "girl"];
 
@@ -16,7 +16,7 @@ const GENDERS: readonly Gender[] = ["boy", "girl"];
  * The couple swap: fifteen cells of a boy and a girl; a figure dropped on another open cell
  * changes places with that cell's figure of its gender. The board is plain data; holders follow it.
  */
-export class CpView extends BaseUI {
+export class CpView extends TimedBoardView {
   static override className = "CpView";
   static override dic = "";
 
@@ -36,7 +36,8 @@ export class CpView extends BaseUI {
   isFinsh: boolean[] = [];
   ansCount = 0;
   stepCount = 0;
-  timeCount = START_TIME;
+  override timeCount = START_TIME;
+  protected readonly addTime = ADD_TIME;
   isTouch = false;
   curNode: Node | null = null;
   oriParent: Node | null = null;
@@ -101,10 +102,8 @@ export class CpView extends BaseUI {
     this.isFinsh = new Array<boolean>(COUPLES).fill(false);
     this.ansCount = 0;
     this.stepCount = this.board.steps;
-    this.timeCount = START_TIME;
     this.UpdateStepLable();
-    this.UpdateTimer();
-    this.schedule(this.TimeLoop, 1);
+    this.startClock(START_TIME);
   }
 
   private cells(): readonly Node[] {
@@ -217,22 +216,10 @@ export class CpView extends BaseUI {
     girl.active = false;
     this.ansCount = this.board.couples;
     if (this.ansCount >= COUPLES) {
-      this.unschedule(this.TimeLoop);
-      GameManager.getInstance().SetGameState(GameState.Finsh);
-      this.scheduleOnce(() => this.showResult(true), WIN_DELAY);
+      this.winAfter(WIN_DELAY);
     }
     return true;
   }
-
-  readonly TimeLoop = (): void => {
-    const game = GameManager.getInstance();
-    if (!game.CheckGameState(GameState.Stop)) this.timeCount--;
-    this.UpdateTimer();
-    if (this.timeCount > 0) return;
-    this.unschedule(this.TimeLoop);
-    game.SetGameState(GameState.Finsh);
-    this.showResult(false);
-  };
 
   UpdateTimer(): void {
     this.timeLable.string = "剩余时间:" + Math.max(0, this.timeCount);
@@ -242,17 +229,8 @@ export class CpView extends BaseUI {
     this.stepLable.string = "剩余步数:" + this.stepCount + "步";
   }
 
-  private showResult(isWin: boolean): void {
+  protected showResult(isWin: boolean): void {
     UIManager.getInstance().showUI(CpResultView, null, 2000, null, { isWin });
-  }
-
-  AddTimeClick(): void {
-    SoundManager.getInstance().playSoundOnce(PathData.Sound_Click);
-    if (this.isOver()) return;
-    VideoManager.getInstance().ShowVideo(() => {
-      this.timeCount += ADD_TIME;
-      this.UpdateTimer();
-    });
   }
 
   /** The tip picture holds the clock until it is tapped away. */
@@ -278,20 +256,15 @@ export class CpView extends BaseUI {
     this.onHide();
   }
 
+  /** The revive also gives the steps back. */
   override ReSetTimeLoop(): void {
-    this.timeCount = ADD_TIME;
     this.board.steps = START_STEPS;
     this.stepCount = this.board.steps;
-    this.UpdateTimer();
     this.UpdateStepLable();
-    this.unschedule(this.TimeLoop);
-    this.schedule(this.TimeLoop, 1);
-    SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM);
+    super.ReSetTimeLoop();
+    this.UpdateTimer();
   }
 
-  private isOver(): boolean {
-    return GameManager.getInstance().CheckGameState(GameState.Finsh);
-  }
 }
 
 registerClass("CpView", CpView);

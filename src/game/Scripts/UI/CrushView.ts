@@ -9,7 +9,6 @@ import {
   registerClass,
   Sprite,
   type SpriteFrame,
-  tween,
   type Vec2,
 } from "../../../engine";
 import { PathData } from "../Data/PathData";
@@ -31,9 +30,9 @@ import {
 import { GameManager, GameState } from "../Manager/GameManager";
 import { SoundManager } from "../Manager/SoundManager";
 import { UIManager } from "../Manager/UIManager";
-import { BaseUI } from "./BaseUI";
-import { ContainerResultView, type ContainerResultViewData } from "./ContainerResultView";
+import { showContainerResult } from "./ContainerResultView";
 import { MainView } from "./MainView";
+import { flashBanner, TimedBoardView } from "./TimedBoardView";
 
 const WIN_MSG = "消除高手，真是了不起！";
 const FAIL_MSG = "不要灰心，再来一局，挑战自己！";
@@ -42,7 +41,7 @@ const FAIL_MSG = "不要灰心，再来一局，挑战自己！";
  * Baskets on a conveyor: drag items from the rows into the basket of their kind. Level 1 has two
  * baskets standing still; level 2 has twenty riding the conveyor, seven at a time.
  */
-export class CrushView extends BaseUI {
+export class CrushView extends TimedBoardView {
   static override className = "CrushView";
   static override dic = "";
 
@@ -66,7 +65,8 @@ export class CrushView extends BaseUI {
   basketData: BasketData[] = [];
   ans: Node[] = [];
   finshCount = 0;
-  timeCount = START_TIME;
+  override timeCount = START_TIME;
+  protected readonly addTime = ADD_TIME;
   currentLevel = 1;
 
   private readonly placeIndex = new WeakMap<Node, number>();
@@ -102,9 +102,7 @@ export class CrushView extends BaseUI {
     engine.tweens.stopAllByTarget(this.higher);
     GameManager.getInstance().SetGameState(GameState.Playing);
     this.currentLevel = level;
-    this.timeCount = START_TIME;
-    this.UpdateTimer();
-    this.schedule(this.TimeLoop, 1);
+    this.startClock(START_TIME);
     this.finshCount = 0;
     this.ans = [];
     for (const group of [this.paletGroup, this.propGroup]) {
@@ -158,31 +156,11 @@ export class CrushView extends BaseUI {
     this.basketData = basketDataFor(this.currentLevel, () => CommonManager.RandomNumber(1, 3), shuffle);
   }
 
-  override ReSetTimeLoop(): void {
-    this.timeCount = ADD_TIME;
-    this.unschedule(this.TimeLoop);
-    this.schedule(this.TimeLoop, 1);
-    SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM);
-  }
-
   private baskets(): PaletCtrl[] {
     return this.paletGroup.children.map((n) => n.getComponent(PaletCtrl)).filter((c): c is PaletCtrl => !!c);
   }
 
-  private readonly showBanner = (): void => {
-    const b = this.higher;
-    b.active = true;
-    b.scale = 1;
-    b.opacity = 255;
-    tween(b)
-      .to(0.6, { scale: 1.5 }, { easing: "elasticOut" })
-      .to(0.35, { opacity: 120 })
-      .to(0.35, { opacity: 255 })
-      .to(0.35, { opacity: 120 })
-      .to(0.35, { opacity: 255 })
-      .to(0.35, { opacity: 0 })
-      .start();
-  };
+  private readonly showBanner = (): void => flashBanner(this.higher);
 
   OnTouchStart(e: EventTouch): void {
     if (this.isOver() || this.heldTouch !== null) return;
@@ -241,35 +219,15 @@ export class CrushView extends BaseUI {
       for (const b of this.baskets()) b.ResetSpeed(speed);
     }
     if (this.finshCount < total) return;
-    this.unschedule(this.TimeLoop);
-    GameManager.getInstance().SetGameState(GameState.Finsh);
-    this.scheduleOnce(() => this.showResult(true), WIN_DELAY);
+    this.winAfter(WIN_DELAY);
   }
-
-  readonly TimeLoop = (): void => {
-    const game = GameManager.getInstance();
-    if (!game.CheckGameState(GameState.Stop)) this.timeCount--;
-    this.UpdateTimer();
-    if (this.timeCount > 0) return;
-    this.unschedule(this.TimeLoop);
-    game.SetGameState(GameState.Finsh);
-    this.showResult(false);
-  };
 
   UpdateTimer(): void {
     this.timeLable.string = crushClock(this.timeCount);
   }
 
-  private showResult(isWin: boolean): void {
-    const data: ContainerResultViewData = {
-      isShow: true,
-      isWin,
-      Level: this.currentLevel,
-      view: CrushView,
-      winMsg: WIN_MSG,
-      failMsg: FAIL_MSG,
-    };
-    UIManager.getInstance().showUI(ContainerResultView, null, 2000, null, data);
+  protected showResult(isWin: boolean): void {
+    showContainerResult(CrushView, this.currentLevel, isWin, WIN_MSG, FAIL_MSG);
   }
 
   BackClick(): void {
@@ -280,9 +238,6 @@ export class CrushView extends BaseUI {
     ui.showUI(MainView);
   }
 
-  private isOver(): boolean {
-    return GameManager.getInstance().CheckGameState(GameState.Finsh);
-  }
 }
 
 registerClass("CrushView", CrushView);

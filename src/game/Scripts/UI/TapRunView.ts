@@ -1,4 +1,4 @@
-import { engine, type Label, type Node, type Sprite, type SpriteFrame, tween } from "../../../engine";
+import { engine, type Label, type Node, type Sprite, type SpriteFrame } from "../../../engine";
 import { PathData } from "../Data/PathData";
 import { ADD_TIME, CLOCK_START, clockText } from "../Game/AnimalCrush/animalCrushRules";
 import { GameManager, GameState } from "../Manager/GameManager";
@@ -7,8 +7,9 @@ import { SoundManager } from "../Manager/SoundManager";
 import { UIManager } from "../Manager/UIManager";
 import { VideoManager } from "../Manager/VideoManager";
 import { BaseUI, type ScreenClass } from "./BaseUI";
-import { ContainerResultView, type ContainerResultViewData } from "./ContainerResultView";
+import { showContainerResult } from "./ContainerResultView";
 import { MainView } from "./MainView";
+import { flashBanner } from "./TimedBoardView";
 
 /** A piece of a tap-to-run board, as its screen drives it. */
 export interface TapRunPiece {
@@ -122,20 +123,7 @@ export abstract class TapRunView extends BaseUI {
     this.scheduleOnce(this.showPieces, 0.1);
   }
 
-  private readonly showBanner = (): void => {
-    const b = this.higher;
-    b.active = true;
-    b.scale = 1;
-    b.opacity = 255;
-    tween(b)
-      .to(0.6, { scale: 1.5 }, { easing: "elasticOut" })
-      .to(0.35, { opacity: 120 })
-      .to(0.35, { opacity: 255 })
-      .to(0.35, { opacity: 120 })
-      .to(0.35, { opacity: 255 })
-      .to(0.35, { opacity: 0 })
-      .start();
-  };
+  private readonly showBanner = (): void => flashBanner(this.higher);
 
   private readonly showPieces = (): void => {
     this.game.active = true;
@@ -186,15 +174,7 @@ export abstract class TapRunView extends BaseUI {
   };
 
   private showResult(isWin: boolean): void {
-    const data: ContainerResultViewData = {
-      isShow: true,
-      isWin,
-      Level: this.currentLevel,
-      view: this.screenClass,
-      winMsg: this.winMsg(),
-      failMsg: this.failMsg(),
-    };
-    UIManager.getInstance().showUI(ContainerResultView, null, 2000, null, data);
+    showContainerResult(this.screenClass, this.currentLevel, isWin, this.winMsg(), this.failMsg());
   }
 
   AddTimeClick(): void {
