@@ -2,6 +2,7 @@ import { LEVEL_44, LEVEL_59, LEVEL_61, LEVEL_64 } from "../../../Scripts/Game/St
 import { EFFECTS_54, LINES_54 } from "../../../Scripts/Game/Story/LevelCtrl_54";
 import { LINES_55 } from "../../../Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
+import { HOUSE_LINES, houseEffectRecipes, LONGEST_HOUSE_LINE } from "./storyVoicesHouse";
 import { seeded } from "../../style";
 import type { ClipFactory, Part } from "./kit";
 import { bubble, notes, sound, swish, thump } from "./kit";
@@ -60,6 +61,7 @@ export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries
   // level 55's shortest step is 2 s
   ...Object.values(LINES_54).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
   ...Object.values(LINES_55).map(([name, line]) => lineClip(name, line, LONGEST_55_LINE)),
+  ...HOUSE_LINES.map(([name, line]) => lineClip(name, line, LONGEST_HOUSE_LINE)),
 ]);
 
 // effects of the story levels
@@ -73,9 +75,10 @@ storyVoiceRecipes[EFFECTS_54.car] = sound(EFFECTS_54.car, { wave: "saw", frequen
 storyVoiceRecipes[EFFECTS_54.spray] = sound(EFFECTS_54.spray, swish(0.25, 0.7, 1));
 storyVoiceRecipes[EFFECTS_54.cat] = sound(EFFECTS_54.cat, { wave: "triangle", frequency: 700, slide: -0.6, attack: 0.05, sustain: 0.2, decay: 0.3, volume: 0.22, vibrato: { depth: 0.03, rate: 7 } });
 storyVoiceRecipes.pullWater = sound("pullWater", bubble(300, 0.25), bubble(340, 0.25, 0.3), bubble(320, 0.25, 0.6));
+Object.assign(storyVoiceRecipes, houseEffectRecipes);
 
 
 export const STORY_VOICE_NAMES: readonly string[] = Object.keys(storyVoiceRecipes);
-const STORY_EFFECTS = [EFFECTS_54.car, EFFECTS_54.spray, EFFECTS_54.cat, "qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119"];
+const STORY_EFFECTS = [EFFECTS_54.car, EFFECTS_54.spray, EFFECTS_54.cat, "qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119", ...Object.keys(houseEffectRecipes)];
 /** The spoken lines (not the effects): they run as long as their captions need. */
 export const STORY_LINE_NAMES: ReadonlySet<string> = new Set(STORY_VOICE_NAMES.filter((n) => !STORY_EFFECTS.includes(n)));
