@@ -19,3 +19,4 @@ import "./Game/Story/LevelCtrl_59";
 import "./Game/Story/LevelCtrl_64";
 import "./Game/Story/LevelCtrl_54";
 import "./Game/Story/LevelCtrl_29";
+import "./Game/Story/LevelCtrl_32";

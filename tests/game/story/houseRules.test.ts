@@ -2,10 +2,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Label } from "../../../src/engine";
 import { FindDiffRuleData } from "../../../src/game/Scripts/Data/FindDiffLevelData";
 import { LEVEL_29, LINES_29, rulesOf29 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_29";
+import { LEVEL_32, LINES_32 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_32";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { HOUSE_LINES, houseEffectRecipes } from "../../../src/game/content/sound/clips/storyVoicesHouse";
 import { registeredTextures } from "../../../src/game/content/textures";
+import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
@@ -230,17 +232,225 @@ describe("leaving level 29", () => {
   });
 });
 
+/** Level 32 from its start to the step named, each input after its step's lines. */
+const TO_32: Record<number, StoryAction[]> = {
+  1: [{ wait: 1 }, { wait: 7.1 }],
+  2: [{ click: "TrueAnsClick", text: "1" }, "closeNote", { wait: 3.1 }],
+  4: [{ drag: "doorway/doorKey", onto: "doorway/gap" }, { wait: 6.1 }, { wait: 3.1 }],
+  5: [{ click: "TrueAnsClick", text: "4" }, "closeNote"],
+  6: [{ click: "CircleAnsClick", text: "5" }, { wait: 3.4 }, { wait: 3.1 }],
+  7: [{ click: "CircleAnsClick", text: "6" }, { wait: 3.4 }, { wait: 5.1 }],
+  9: [{ click: "TrueAnsClick", text: "7" }, "closeNote", { wait: 4.1 }, { wait: 2.1 }],
+  10: [{ click: "TrueAnsClick", text: "9" }, "closeNote"],
+  11: [
+    { drag: "kitchen/myFood", onto: "kitchen/sisterArea" },
+    { drag: "kitchen/plateA/food", onto: "kitchen/catArea" },
+    { click: "CircleAnsClick", text: "10" },
+    { wait: 4.1 },
+    { wait: 2.1 },
+  ],
+  12: [{ click: "TrueAnsClick", text: "11" }, "closeNote", { wait: 2.1 }],
+  13: [{ click: "TrueAnsClick", text: "12" }, { wait: 4.1 }],
+  14: [{ click: "CircleAnsClick", text: "13" }, { wait: 3.4 }],
+};
+const upTo32 = (step: number): StoryAction[] => Object.entries(TO_32).filter(([k]) => Number(k) <= step).flatMap(([, a]) => a);
+/** Clips the level asked for (the sound bundle is not loaded headless, so nothing reaches the player). */
+let asked: string[] = [];
+const played = (clip: string): number => asked.filter((n) => n === clip).length;
+
+describe("level 32, a night alone under eleven rules", () => {
+  beforeEach(() => {
+    asked = [];
+    const sound = SoundManager.getInstance();
+    const once = sound.playSoundOnce.bind(sound);
+    vi.spyOn(sound, "playSoundOnce").mockImplementation((name: string, volume?: number) => {
+      asked.push(name);
+      once(name, volume);
+    });
+    d.open(32);
+  });
+
+  it("is won by its walkthrough, the rule button growing 3, 6, 7, 9, 11", () => {
+    expect(d.level.currentIndex).toBe(0);
+    expect(d.level.ruleIndex).toBe(0);
+    const seen: number[] = [];
+    for (const step of [1, 2, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14]) {
+      d.play(TO_32[step]);
+      expect(d.level.currentIndex).toBe(step);
+      seen.push(d.level.ruleIndex);
+    }
+    expect([...new Set(seen)]).toEqual([0, 3, 6, 7, 9, 11]);
+    expect(d.node("doorway_2").active).toBe(true);
+    expect((d.node("clock").children[0].getComponent("Label") as Label).string).toBe(LEVEL_32.clockNight);
+    d.click("CircleAnsClick", "14");
+    h.advance(3.4);
+    expect(d.level.currentIndex).toBe(15);
+    expect(d.state).toBe("Finsh");
+    h.advance(5.8);
+    expect(d.results).toEqual([]);
+    h.advance(0.4);
+    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expect(d.level.tips!.children).toHaveLength(11);
+  });
+
+  it.each([
+    ["the door opened at step 1", 1, () => d.click("FalseAnsClick", "2"), "tinghua"],
+    ["the door opened while the key is asked for", 2, () => d.click("FalseAnsClick", "2"), "tinghua"],
+    ["the wrong choice while the sister is angry", 7, () => d.click("FalseAnsClick", "7"), "zhodao"],
+    ["the door at midnight", 12, () => d.click("FalseAnsClick", "12"), ""],
+    ["the bell, both served and the own meal kept", 10, () => {
+      d.drag("kitchen/plateA/food", "kitchen/sisterArea");
+      d.drag("kitchen/plateB/food", "kitchen/catArea");
+      d.click("CircleAnsClick", "10");
+    }, "fanmeile"],
+    ["the bell, only the sister served", 10, () => {
+      d.drag("kitchen/plateA/food", "kitchen/sisterArea");
+      d.click("CircleAnsClick", "10");
+    }, "maosi"],
+    ["the bell, the sister not served", 10, () => d.click("CircleAnsClick", "10"), "chiliangfen2"],
+  ] as const)("%s loses 2 s after its line", (_name, step, act, clip) => {
+    d.play(upTo32(step));
+    expect(d.level.currentIndex).toBe(step);
+    const before = clip ? played(clip) : 0;
+    act();
+    expect(d.state).toBe("Finsh");
+    if (clip) expect(played(clip)).toBe(before + 1);
+    h.advance(1.9);
+    expect(d.results).toEqual([]);
+    h.advance(0.2);
+    expect(d.results.map((r) => r.isWin)).toEqual([false]);
+    // nothing answers after the loss
+    d.tap(d.node("clock"));
+    h.advance(10);
+    expect(d.results).toHaveLength(1);
+  });
+
+  it("the bell with the own meal given and one place empty only fills and clears; serving the other leads on", () => {
+    d.play(upTo32(10));
+    d.drag("kitchen/myFood", "kitchen/sisterArea");
+    d.click("CircleAnsClick", "10");
+    const ring = d.node("kitchen/clickGroup/bell/ring").getComponent("Sprite") as unknown as { fillRange: number };
+    h.advance(0.5);
+    expect(ring.fillRange).toBe(1);
+    h.advance(3);
+    expect(ring.fillRange).toBe(0);
+    expect(d.level.currentIndex).toBe(10);
+    expect(d.state).toBe("Playing");
+    d.drag("kitchen/plateB/food", "kitchen/catArea");
+    d.click("CircleAnsClick", "10");
+    h.advance(4.1);
+    expect(d.level.currentIndex).toBe(11);
+    expect(d.node("doorway_2").active).toBe(true);
+  });
+
+  it("a place takes one serving: a second food goes back to the counter", () => {
+    d.play(upTo32(10));
+    d.drag("kitchen/plateA/food", "kitchen/sisterArea");
+    expect(d.node("kitchen/plateA/food").active).toBe(false);
+    expect(d.node("kitchen/sisterArea/served").active).toBe(true);
+    d.drag("kitchen/plateB/food", "kitchen/sisterArea");
+    expect(d.node("kitchen/plateB/food").active).toBe(true);
+    expect(d.node("kitchen/plateB/food").position.x).toBe(0);
+  });
+
+  it("step 6 begins 3.3 s after the school bag, and the ring clears", () => {
+    d.play(upTo32(5));
+    d.click("CircleAnsClick", "5");
+    h.advance(3.2);
+    expect(d.level.currentIndex).toBe(5);
+    h.advance(0.2);
+    expect(d.level.currentIndex).toBe(6);
+    expect((d.node("bedroom/clickGroup/bag/ring").getComponent("Sprite") as unknown as { fillRange: number }).fillRange).toBe(0);
+  });
+
+  it("the second switch sounds right at any step but acts only at step 14; a tap during the first switch is lost", () => {
+    d.play(upTo32(12));
+    const before = played("rayOther");
+    d.click("CircleAnsClick", "14");
+    expect(played("rayOther")).toBe(before + 1);
+    expect(d.level.currentIndex).toBe(12);
+    d.play(TO_32[13]);
+    d.click("CircleAnsClick", "13");
+    d.click("CircleAnsClick", "14");
+    h.advance(3.4);
+    expect(d.level.currentIndex).toBe(14);
+    h.advance(5);
+    expect(d.level.currentIndex).toBe(14);
+  });
+
+  it("a step tap at another step, or while the lines run, is lost", () => {
+    d.play(upTo32(1));
+    d.click("TrueAnsClick", "1");
+    d.closeNote();
+    expect(d.level.currentIndex).toBe(2);
+    d.click("FalseAnsClick", "2"); // during the voice at the door
+    expect(d.state).toBe("Playing");
+    h.advance(3.1);
+    d.play(TO_32[4]);
+    d.click("CircleAnsClick", "5"); // step 4: the floor paper comes first
+    h.advance(4);
+    expect(d.level.currentIndex).toBe(4);
+  });
+
+  it("the key passed during the voice keeps step 3's lines and lock", () => {
+    d.play(upTo32(2).slice(0, -1));
+    h.advance(1);
+    d.drag("doorway/doorKey", "doorway/gap");
+    expect(d.level.currentIndex).toBe(3);
+    h.advance(2.5);
+    expect(d.level.isWaitTime).toBe(true);
+    expect(d.host.dialogTip.active).toBe(true);
+    d.click("FalseAnsClick", "2");
+    expect(d.state).toBe("Playing");
+  });
+
+  it("a scene switch from step 8 reaches step 9 at 2 s", () => {
+    d.play(upTo32(7));
+    d.click("TrueAnsClick", "7");
+    d.closeNote();
+    h.advance(2 + 1.8);
+    expect(d.level.currentIndex).toBe(8);
+    h.advance(0.3);
+    expect(d.level.currentIndex).toBe(9);
+    expect(d.node("kitchen").active).toBe(true);
+  });
+});
+
+describe("leaving level 32", () => {
+  it("Back during the bell's way on stops all of it; a replay gives one fresh level", () => {
+    d.open(32);
+    d.play(upTo32(10));
+    d.drag("kitchen/myFood", "kitchen/sisterArea");
+    d.drag("kitchen/plateA/food", "kitchen/catArea");
+    d.click("CircleAnsClick", "10");
+    h.advance(2.5);
+    d.host.BackClick();
+    h.frames(2);
+    const count = h.audio.log.filter((e) => e.op === "playEffect").length;
+    h.advance(30);
+    expect(d.results).toEqual([]);
+    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(count);
+    d.open(32);
+    expect(d.level.currentIndex).toBe(0);
+    expect(d.host.gameImg.node.children).toHaveLength(1);
+    h.advance(1.1);
+    expect(d.level.currentIndex).toBe(1);
+    expect(d.node("doorway").active).toBe(true);
+  });
+});
+
 describe("house-rule level content", () => {
   const clips = new Set(soundCatalogue.map((c) => c.name));
 
-  it("level 29's rooms are registered", () => {
+  it("the levels' rooms are registered", () => {
     const textures = new Set(registeredTextures().map((t) => t.path));
-    expect([LEVEL_29.kitchen, LEVEL_29.bedroom].filter((p) => !textures.has(p))).toEqual([]);
+    expect([LEVEL_29.kitchen, LEVEL_29.bedroom, LEVEL_32.doorway, LEVEL_32.bedroom, LEVEL_32.kitchen].filter((p) => !textures.has(p))).toEqual([]);
   });
 
   it("every line and effect is registered; no line outlasts the 2 s its bubble shows at the soonest", () => {
     const lines = HOUSE_LINES.map(([name]) => name);
-    expect(Object.values(LINES_29).every(([name]) => lines.includes(name))).toBe(true);
+    expect([...Object.values(LINES_29), ...Object.values(LINES_32)].every(([name]) => lines.includes(name))).toBe(true);
+    expect(["qiaomen", "guanmen", "dong", "hit", "rayOther"].filter((n) => !clips.has(n))).toEqual([]);
     expect([...lines, ...Object.keys(houseEffectRecipes)].filter((n) => !clips.has(n) || !soundRecipes[n])).toEqual([]);
     expect(lines.filter((n) => soundRecipes[n]().duration > 2)).toEqual([]);
   });

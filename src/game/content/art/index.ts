@@ -47,6 +47,7 @@ import { registerStory59Art } from "./story59";
 import { registerStory64Art } from "./story64";
 import { registerStory54Art } from "./story54";
 import { registerStory29Art } from "./story29";
+import { registerStory32Art } from "./story32";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -99,4 +100,5 @@ export function registerArt(): void {
   registerStory64Art();
   registerStory54Art();
   registerStory29Art();
+  registerStory32Art();
 }

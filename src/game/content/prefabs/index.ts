@@ -45,6 +45,7 @@ import { defineStory59Prefabs } from "./story59";
 import { defineStory64Prefabs } from "./story64";
 import { defineStory54Prefabs } from "./story54";
 import { defineStory29Prefabs } from "./story29";
+import { defineStory32Prefabs } from "./story32";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -95,4 +96,5 @@ export function registerPrefabs(): void {
   defineStory64Prefabs();
   defineStory54Prefabs();
   defineStory29Prefabs();
+  defineStory32Prefabs();
 }
