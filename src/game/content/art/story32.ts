@@ -68,12 +68,12 @@ function roomBits(ctx: Ctx, w: number, h: number): void {
   paint(ctx, "#ff8fb1");
   // a television for her cartoons
   withShadow(ctx, 10, 5, () => {
-    roundRectPath(ctx, w * 0.06, floorY - 330, 300, 200, 14);
+    roundRectPath(ctx, w * 0.12, floorY - 330, 300, 200, 14);
     paint(ctx, "#2a2a34", "#0a0a10", 4);
   });
   ctx.fillStyle = vertical(ctx, floorY - 310, floorY - 150, "#6ad0ff", "#3a8ad0");
-  ctx.fillRect(w * 0.06 + 20, floorY - 310, 260, 160);
-  circlePath(ctx, w * 0.06 + 150, floorY - 230, 36);
+  ctx.fillRect(w * 0.12 + 20, floorY - 310, 260, 160);
+  circlePath(ctx, w * 0.12 + 150, floorY - 230, 36);
   paint(ctx, "#ffd23f");
 }
 

@@ -64,7 +64,7 @@ function bedroom(): PrefabNodeData {
   return n("bedroom", { w: ROOM.w, h: ROOM.h, active: false }, [], [
     kid("bedroomSister", "girl", 220, -130),
     piece("bedroomDie", Story29Art.shadowEnd, { x: 220, y: -110, ...SIZE_29.shadow, active: false }),
-    button("remote", A.remote, { x: -390, y: -110, ...S.remote, angle: 20 }, "FalseAnsClick", "7"),
+    button("remote", A.remote, { x: -330, y: -110, ...S.remote, angle: 20 }, "FalseAnsClick", "7"),
     paper("underPaper", -80, -480, "4"),
     paper("bedPaper", 390, -60, "7", 10),
     kid("boy", "boy", -120, -230),
