@@ -96,6 +96,20 @@ describe("level 29, a night under eleven house rules", () => {
     expect(d.results.map((r) => r.isWin)).toEqual([false]);
   });
 
+  it("the right answer's ring fills in 0.3 s and is cleared as step 2 begins 3.3 s later", () => {
+    d.play(upTo29(1));
+    d.click("TrueAnsClick", "1");
+    const ring = d.node("chicken/clickAnsGroup/wait/ring").getComponent("Sprite") as unknown as { fillRange: number };
+    h.advance(0.4);
+    expect(ring.fillRange).toBe(1);
+    expect(d.host.dialogTip.active).toBe(true);
+    h.advance(2.8);
+    expect(d.level.currentIndex).toBe(1);
+    h.advance(0.2);
+    expect(d.level.currentIndex).toBe(2);
+    expect(ring.fillRange).toBe(0);
+  });
+
   it("the meat given to the boy brings step 4 4.9 s after the drop", () => {
     d.play(upTo29(3));
     d.drag("chicken/meat", "chicken/boy");
