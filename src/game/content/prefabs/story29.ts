@@ -80,7 +80,7 @@ function kitchen(): PrefabNodeData {
         bubble(-60, 260),
       ]),
     ]),
-    actor("girl", -400, -250, kid.w, kid.h, frame(StashArt.person("girl"), "resources"), ["nvhai00_idle", "nvhai00_open"], [bubble(40, 230)]),
+    actor("girl", -400, -250, kid.w, kid.h, frame(StashArt.person("girl"), "resources"), ["nvhai00_idle", "nvhai00_open"], [bubble(120, 230)]),
     actor("boy", 110, -250, kid.w, kid.h, frame(StashArt.person("boy"), "resources"), ["nanhai00_idle", "nanhai00_open", "nanhai01_open"], [bubble(40, 230)]),
     trueTap("tablePaper", A.paper, { x: -150, y: -300, ...S.paper }, "2"),
     prop("meat", A.meat, -264, -340, S.meat, 3, ["chicken/boy", "chicken/girl", "chicken/doorway/womanShadow"]),
