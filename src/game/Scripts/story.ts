@@ -45,3 +45,5 @@ import "./Game/Story/LevelCtrl_84";
 import "./Game/Story/LevelCtrl_100";
 import "./Game/Story/LevelCtrl_107";
 import "./Game/Story/LevelCtrl_108";
+import "./Game/Story/LevelCtrl_29";
+import "./Game/Story/LevelCtrl_32";

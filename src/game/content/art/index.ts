@@ -60,6 +60,8 @@ import { registerStory84Art } from "./story84";
 import { registerStory100Art } from "./story100";
 import { registerStory107Art } from "./story107";
 import { registerStory108Art } from "./story108";
+import { registerStory29Art } from "./story29";
+import { registerStory32Art } from "./story32";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -125,4 +127,6 @@ export function registerArt(): void {
   registerStory100Art();
   registerStory107Art();
   registerStory108Art();
+  registerStory29Art();
+  registerStory32Art();
 }

@@ -59,6 +59,8 @@ import { defineStory84Prefabs } from "./story84";
 import { defineStory100Prefabs } from "./story100";
 import { defineStory107Prefabs } from "./story107";
 import { defineStory108Prefabs } from "./story108";
+import { defineStory29Prefabs } from "./story29";
+import { defineStory32Prefabs } from "./story32";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -123,4 +125,6 @@ export function registerPrefabs(): void {
   defineStory100Prefabs();
   defineStory107Prefabs();
   defineStory108Prefabs();
+  defineStory29Prefabs();
+  defineStory32Prefabs();
 }

@@ -4,6 +4,7 @@ import { LINES_55 } from "../../../Scripts/Game/Story/LevelCtrl_55";
 import { STASH_LEVELS, STASH_LINES } from "../../../Scripts/Game/Story/stashData";
 import { RIVER_EFFECTS, riverVoiceEntries } from "./storyVoicesRiver";
 import { SPY_LINES, spyEffectRecipes } from "./storyVoicesSpy";
+import { HOUSE_LINES, houseEffectRecipes, LONGEST_HOUSE_LINE } from "./storyVoicesHouse";
 import { seeded } from "../../style";
 import { dragVoiceRecipes } from "./storyVoicesDrag";
 import type { ClipFactory, Part } from "./kit";
@@ -70,6 +71,7 @@ export const storyVoiceRecipes: Record<string, ClipFactory> = Object.fromEntries
   ...Object.entries(dragVoiceRecipes()),
   ...SPY_LINES.map(([name, line, longest]) => lineClip(name, line, longest)),
   ...Object.entries(spyEffectRecipes),
+  ...HOUSE_LINES.map(([name, line]) => lineClip(name, line, LONGEST_HOUSE_LINE)),
 ]);
 
 // effects of the story levels
@@ -89,5 +91,9 @@ Object.assign(storyVoiceRecipes, searchVoiceRecipes(babble));
 export const STORY_VOICE_NAMES: readonly string[] = Object.keys(storyVoiceRecipes);
 const STORY_EFFECTS = [EFFECTS_54.car, EFFECTS_54.spray, EFFECTS_54.cat, "qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119",
   ...RIVER_EFFECTS];
+Object.assign(storyVoiceRecipes, houseEffectRecipes);
+
+
+const STORY_EFFECTS = [EFFECTS_54.car, EFFECTS_54.spray, EFFECTS_54.cat, "qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119", ...Object.keys(houseEffectRecipes)];
 /** The spoken lines (not the effects): they run as long as their captions need. */
 export const STORY_LINE_NAMES: ReadonlySet<string> = new Set(STORY_VOICE_NAMES.filter((n) => !STORY_EFFECTS.includes(n)));
