@@ -86,14 +86,12 @@ storyVoiceRecipes[EFFECTS_54.spray] = sound(EFFECTS_54.spray, swish(0.25, 0.7, 1
 storyVoiceRecipes[EFFECTS_54.cat] = sound(EFFECTS_54.cat, { wave: "triangle", frequency: 700, slide: -0.6, attack: 0.05, sustain: 0.2, decay: 0.3, volume: 0.22, vibrato: { depth: 0.03, rate: 7 } });
 storyVoiceRecipes.pullWater = sound("pullWater", bubble(300, 0.25), bubble(340, 0.25, 0.3), bubble(320, 0.25, 0.6));
 Object.assign(storyVoiceRecipes, searchVoiceRecipes(babble));
-
-
-export const STORY_VOICE_NAMES: readonly string[] = Object.keys(storyVoiceRecipes);
-const STORY_EFFECTS = [EFFECTS_54.car, EFFECTS_54.spray, EFFECTS_54.cat, "qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119",
-  ...RIVER_EFFECTS];
 Object.assign(storyVoiceRecipes, houseEffectRecipes);
 
-
-const STORY_EFFECTS = [EFFECTS_54.car, EFFECTS_54.spray, EFFECTS_54.cat, "qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119", ...Object.keys(houseEffectRecipes)];
+export const STORY_VOICE_NAMES: readonly string[] = Object.keys(storyVoiceRecipes);
+const STORY_EFFECTS = [
+  EFFECTS_54.car, EFFECTS_54.spray, EFFECTS_54.cat, "qiaomen", "broom", "pullWater", "64stone", "64nmm", "64xw", "119",
+  ...RIVER_EFFECTS, ...Object.keys(houseEffectRecipes),
+];
 /** The spoken lines (not the effects): they run as long as their captions need. */
 export const STORY_LINE_NAMES: ReadonlySet<string> = new Set(STORY_VOICE_NAMES.filter((n) => !STORY_EFFECTS.includes(n)));
