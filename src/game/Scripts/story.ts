@@ -18,3 +18,4 @@ import "./Game/Story/LevelCtrl_44";
 import "./Game/Story/LevelCtrl_59";
 import "./Game/Story/LevelCtrl_64";
 import "./Game/Story/LevelCtrl_54";
+import "./Game/Story/LevelCtrl_70";

@@ -46,6 +46,7 @@ import { registerStory44Art } from "./story44";
 import { registerStory59Art } from "./story59";
 import { registerStory64Art } from "./story64";
 import { registerStory54Art } from "./story54";
+import { registerStoryCareArt } from "./storyCare";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -97,4 +98,5 @@ export function registerArt(): void {
   registerStory59Art();
   registerStory64Art();
   registerStory54Art();
+  registerStoryCareArt();
 }

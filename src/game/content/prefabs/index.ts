@@ -44,6 +44,7 @@ import { defineStory44Prefabs } from "./story44";
 import { defineStory59Prefabs } from "./story59";
 import { defineStory64Prefabs } from "./story64";
 import { defineStory54Prefabs } from "./story54";
+import { defineStoryCarePrefabs } from "./storyCare";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -93,4 +94,5 @@ export function registerPrefabs(): void {
   defineStory59Prefabs();
   defineStory64Prefabs();
   defineStory54Prefabs();
+  defineStoryCarePrefabs();
 }

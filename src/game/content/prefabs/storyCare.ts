@@ -1,0 +1,197 @@
+import type { PrefabComponentData, PrefabNodeData, PrefabValue } from "../../../engine/assets";
+import { SQUEEZE_ANIM, WORM_BUSY, WORM_IDLE } from "../../Scripts/Game/Story/careLevel";
+import { CareArt as A } from "../art/storyCare";
+import { comp, compRef, definePrefab, frame, n, type NodeOpts, ref } from "../prefab";
+
+// The care-tool levels' layouts. Every rubbed cover sits centred on the origin of its tool's parent
+// (the tool reports its contact point in that space); tools wait off the frame's edge.
+
+export const CARE_W = 1000;
+const BAR_W = 600;
+
+const pic = (path: string): PrefabComponentData => comp("Sprite", { sizeMode: "custom", spriteFrame: frame(path) });
+export const sp = (name: string, path: string, opts: NodeOpts, extra: PrefabComponentData[] = [], kids: PrefabNodeData[] = []): PrefabNodeData =>
+  n(name, opts, [pic(path), ...extra], kids);
+
+/** The step's bar near the top of the frame. */
+export function careBar(height: number): PrefabNodeData {
+  return sp("progress", A.barTrack, { y: height / 2 - 60, w: BAR_W, h: 40 }, [
+    comp("ProgressBar", { barSprite: ref("progress/bar"), mode: "horizontal", totalLength: BAR_W, progress: 0 }),
+  ], [sp("bar", A.barFill, { x: -BAR_W / 2, w: BAR_W, h: 40, anchorX: 0 })]);
+}
+
+export function careTrueAnim(x: number, y: number): PrefabNodeData {
+  return n("trueAnim", { x, y, w: 300, h: 300, active: false }, [
+    comp("AnimationPlayer", {
+      playOnLoad: false,
+      animationSet: { name: "care_true", animations: [{ name: "play", duration: 0.8, playTimes: 1, motion: "pulse" }], frame: frame(A.burst, "resources") },
+    }),
+  ]);
+}
+
+export const careLight = (height: number): PrefabNodeData => sp("light", A.light, { w: CARE_W, h: height, active: false });
+
+/** The fields every care level wires. */
+export const careFields = (): Record<string, PrefabValue> => ({
+  progress: compRef("ProgressBar", "progress"),
+  light: ref("light"),
+  trueAnim: compRef("AnimationPlayer", "trueAnim"),
+});
+
+export interface ToolArt {
+  art: string;
+  w: number;
+  h: number;
+}
+
+const leaf = (path: string): string => path.split("/").pop()!;
+
+/** A rubbing tool: its contact area at its working end. */
+export function rubTool(path: string, t: ToolArt, x: number, y: number, maskPath: string, sound = ""): PrefabNodeData {
+  return sp(leaf(path), t.art, { x, y, w: t.w, h: t.h }, [
+    comp("EraserCtrl", { mask: compRef("Mask", maskPath), targetNode: ref(`${path}/contact`), soundName: sound }),
+  ], [n("contact", { y: t.h / 2 - 40, w: 60, h: 60 })]);
+}
+
+/** A pointing tool: its tip (first child) at its working end. */
+export function pointTool(path: string, t: ToolArt, x: number, y: number, targets: string[], sound = "", kids: PrefabNodeData[] = []): PrefabNodeData {
+  return sp(leaf(path), t.art, { x, y, w: t.w, h: t.h }, [comp("NeedleCtrl", { ansArr: targets.map(ref), soundName: sound })], [
+    n("tip", { y: t.h / 2 - 12, w: 12, h: 12 }),
+    ...kids,
+  ]);
+}
+
+/** Wiped away where rubbed: the cover shows everywhere but inside the stamps. */
+export const wipeMask = (name: string, w: number, h: number, cover: string, art: string, opts: NodeOpts = {}): PrefabNodeData =>
+  n(name, { w, h, ...opts }, [comp("Mask")], [sp(cover, art, { w, h })]);
+
+/** Laid on where rubbed: an empty shape shows nothing, each stamp shows the layer. */
+export const layMask = (name: string, w: number, h: number, art: string, opts: NodeOpts = {}): PrefabNodeData =>
+  n(name, { w, h, ...opts }, [comp("Mask", { type: "graphics" })], [n("area", { w, h }), sp("layer", art, { w, h })]);
+
+/** A target squeezed once: its child plays the squeeze and the target goes. */
+export function squeezeChild(w: number, h: number): PrefabNodeData {
+  return n("squeeze", { w, h, active: false }, [
+    comp("AnimationPlayer", {
+      playOnLoad: false,
+      animationSet: { name: "care_squeeze", animations: [{ name: SQUEEZE_ANIM, duration: 0.6, playTimes: 1, motion: "pulse" }], frame: frame(A.pus, "resources") },
+    }),
+  ]);
+}
+
+export function wormChild(): PrefabNodeData {
+  return n("worm", { w: 90, h: 50 }, [
+    comp("AnimationPlayer", {
+      animationSet: {
+        name: "care_worm",
+        defaultAnimation: WORM_BUSY,
+        animations: [
+          { name: WORM_BUSY, duration: 0.5, playTimes: 0, motion: "shake" },
+          { name: WORM_IDLE, duration: 2, playTimes: 0, motion: "none" },
+        ],
+        frame: frame(A.worm, "resources"),
+      },
+    }),
+  ]);
+}
+
+const tool = (art: string, w: number, h: number): ToolArt => ({ art, w, h });
+
+export const TOOLS = {
+  swab: tool(A.swab, 90, 300),
+  brush: tool(A.brush, 130, 300),
+  cloth: tool(A.cloth, 180, 150),
+  cloth2: tool(A.cloth2, 180, 150),
+  needle: tool(A.needle, 80, 300),
+  needle2: tool(A.needle2, 80, 300),
+  potion: tool(A.potion, 140, 260),
+  magnifier: tool(A.magnifier, 180, 300),
+  knife: tool(A.knife, 120, 280),
+  rod: tool(A.rod, 70, 300),
+  clipper: tool(A.clipper, 110, 260),
+  hanger: tool(A.hanger, 90, 280),
+  spray: tool(A.spray, 140, 260),
+  polish: tool(A.polishBottle, 120, 220),
+  shower: tool(A.showerHead, 150, 280),
+  dcy: tool(A.dcyBottle, 120, 240),
+  ssy: tool(A.ssyBottle, 120, 240),
+  sfs: tool(A.sfsBottle, 140, 260),
+  bt: tool(A.stripTool, 170, 130),
+  pw: tool(A.pwBottle, 130, 260),
+  nz: tool(A.nz, 90, 280),
+  dm: tool(A.dm, 110, 300),
+  xcq: tool(A.xcq, 110, 300),
+  sz: tool(A.sz, 90, 280),
+  fix: tool(A.fix, 90, 300),
+  white: tool(A.white, 130, 300),
+  dm2: tool(A.dm2, 110, 300),
+  tweezer: tool(A.tweezerTool, 90, 280),
+  comb: tool(A.combTool, 200, 280),
+  shower94: tool(A.shower, 150, 280),
+  shampoo: tool(A.shampooBottle, 140, 260),
+  bathBall: tool(A.bathBall, 170, 170),
+  shower2: tool(A.shower2, 150, 280),
+  towel: tool(A.towel, 200, 160),
+  tweezer2: tool(A.tweezer2, 90, 280),
+  drier: tool(A.drier, 240, 260),
+} as const;
+
+// ---- level 70 ----
+
+const H70 = 1063;
+/** Piercings along the rim and the lobe, in the ear's space. */
+export const EAR_RINGS: readonly [number, number][] = [[0, -288], [101, -216], [175, -36], [184, 144]];
+const PIMPLES: readonly [number, number][] = [[-92, 180], [80, 226], [-150, 20], [-115, -118]];
+const PLATE_SLOTS = [-105, -35, 35, 105];
+
+function level70(): PrefabNodeData {
+  const earring = (name: string, x: number, y: number, extra: PrefabComponentData[] = [], opts: NodeOpts = {}): PrefabNodeData =>
+    sp(name, A.earring, { x, y, w: 60, h: 90, ...opts }, extra);
+  return n("level_70", { w: CARE_W, h: H70 }, [
+    comp("LevelCtrl_70", {
+      ...careFields(),
+      plate: ref("plate"),
+      swab: ref("swab"),
+      brush: ref("brush"),
+      cloth: ref("cloth"),
+      needle: ref("needle"),
+      needle_2: ref("needle_2"),
+      potion: ref("potion"),
+      magnifier: ref("magnifier"),
+      swab_2: ref("magnifierView/swab_2"),
+      magnifierView: ref("magnifierView"),
+      clearFoam: ref("clearMask/clearFoam"),
+    }),
+  ], [
+    sp("ear", A.ear, { w: 460, h: 720 }),
+    ...PIMPLES.map(([x, y], i) => sp(`red_${i + 1}`, A.red, { x, y, w: 110, h: 110 })),
+    ...PIMPLES.map(([x, y], i) => sp(`pimple_${i + 1}`, A.pimple, { x, y, w: 70, h: 70 }, [], [sp("pricked", A.pricked, { w: 70, h: 70, active: false }), squeezeChild(90, 90)])),
+    wipeMask("waxMask", 300, 360, "wax", A.wax),
+    layMask("foamMask", 380, 440, A.foam),
+    wipeMask("clearMask", 380, 440, "clearFoam", A.foam),
+    n("earHole", { w: 90, h: 80 }),
+    n("decorate", { w: 460, h: 720 }, [], EAR_RINGS.map(([x, y], i) => earring(`earring_${i + 1}`, x, y, [], { active: false }))),
+    ...EAR_RINGS.map(([x, y], i) => earring(`earring_${i + 1}`, x, y, [comp("MoveProp", { ans: [ref("plate")], stepIndex: 1 })])),
+    sp("plate", A.plate, { x: -750, y: -260, w: 320, h: 220 }, [],
+      PLATE_SLOTS.map((x, i) => earring(`earring_${i + 1}`, x, 0, [comp("MoveProp", { ans: [ref("decorate")], stepIndex: 12 })], { active: false }))),
+    rubTool("swab", TOOLS.swab, -700, -308, "waxMask", "ear"),
+    rubTool("brush", TOOLS.brush, -780, -300, "foamMask", "xb"),
+    rubTool("cloth", TOOLS.cloth, -780, -300, "clearMask", "xb"),
+    pointTool("needle", TOOLS.needle, -700, -300, PIMPLES.map((_, i) => `pimple_${i + 1}`)),
+    pointTool("needle_2", TOOLS.needle2, -700, -300, PIMPLES.map((_, i) => `pimple_${i + 1}`)),
+    pointTool("potion", TOOLS.potion, -700, -300, PIMPLES.map((_, i) => `red_${i + 1}`), "pw"),
+    pointTool("magnifier", TOOLS.magnifier, -700, -300, ["earHole"]),
+    n("magnifierView", { w: 640, h: 640, active: false }, [], [
+      sp("canal", A.canal, { w: 640, h: 640 }),
+      wipeMask("junkMask", 360, 360, "junk", A.junk),
+      rubTool("magnifierView/swab_2", TOOLS.swab, -700, -300, "magnifierView/junkMask", "ear"),
+    ]),
+    careBar(H70),
+    careTrueAnim(330, 330),
+    careLight(H70),
+  ]);
+}
+
+export function defineStoryCarePrefabs(): void {
+  definePrefab("resources", "Prefabs/LinearStory/level_70", level70());
+}

@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { ProgressBar } from "../../../src/engine";
+import type { CareLevel } from "../../../src/game/Scripts/Game/Story/careLevel";
+import { EraserCtrl } from "../../../src/game/Scripts/Picture/EraserCtrl";
+import { rubbedFraction } from "../../../src/game/Scripts/Picture/kitRules";
+import { bootGame } from "../../helpers/game";
+import type { Harness } from "../../helpers/harness";
+import { StoryDriver } from "../../helpers/storyDriver";
+import { dropOn, point, ready, rub } from "./careHelpers";
+
+let h: Harness;
+let d: StoryDriver;
+
+const care = (): CareLevel => d.level as CareLevel;
+const bar = (): number => (care().progress as ProgressBar).progress;
+const count = (name: string): number => (care() as unknown as Record<string, number>)[name];
+const rings = [1, 2, 3, 4];
+const pimples = rings.map((i) => `pimple_${i}`);
+
+// ---- level 70 ----
+
+function earringsOff(): void {
+  for (const i of rings) dropOn(h, d, `earring_${i}`, "plate");
+}
+
+const steps70: Record<number, () => void> = {
+  1: () => {
+    h.advance(1.1);
+    earringsOff();
+  },
+  2: () => rub(h, d, "swab", "waxMask/wax"),
+  4: () => rub(h, d, "brush", "foamMask/area"),
+  6: () => rub(h, d, "cloth", "clearMask/clearFoam"),
+  8: () => point(h, d, "needle", pimples),
+  9: () => point(h, d, "needle_2", pimples),
+  10: () => point(h, d, "potion", rings.map((i) => `red_${i}`)),
+  11: () => {
+    point(h, d, "magnifier", ["earHole"]);
+    ready(d);
+    rub(h, d, "magnifierView/swab_2", "magnifierView/junkMask/junk");
+  },
+  12: () => {
+    for (const i of rings) dropOn(h, d, `plate/earring_${i}`, "decorate");
+  },
+};
+
+/** Plays the level's steps up to (not including) `stop`, each after its tool has come in. */
+function playTo(table: Record<number, () => void>, stop = Infinity): void {
+  for (const [k, run] of Object.entries(table)) {
+    if (Number(k) >= stop) return;
+    if (Number(k) > 1) ready(d, Number(k));
+    expect(d.level.currentIndex).toBe(Number(k));
+    run();
+  }
+}
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  h = bootGame();
+  d = new StoryDriver(h);
+});
+
+describe("care levels: each walkthrough wins once", () => {
+  it.each([[70, steps70, 13]] as const)("level %i", (level, table, last) => {
+    d.open(level);
+    expect(d.host.tipBtn.active).toBe(false);
+    expect(d.host.ruleBtn.active).toBe(false);
+    playTo(table);
+    for (let t = 0; t < 10 && d.state !== "Finsh"; t += 1 / 60) h.frames(1);
+    expect(d.level.currentIndex).toBe(last);
+    expect(care().light!.active).toBe(true);
+    expect(care().progress!.node.active).toBe(false);
+    expect(d.state).toBe("Finsh");
+    h.advance(2.9);
+    expect(d.results).toEqual([]);
+    h.advance(0.2);
+    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    h.advance(10);
+    expect(d.results).toHaveLength(1);
+  });
+});
+
+describe("care rules", () => {
+  it("a threshold of 0.45 fills the bar at 45 % and moves on at once", () => {
+    d.open(70);
+    playTo(steps70, 2);
+    ready(d);
+    const eraser = d.node("swab").getComponent(EraserCtrl)!;
+    rub(h, d, "swab", "waxMask/wax", { rows: 2 });
+    const partly = rubbedFraction(eraser.polygonPointsList);
+    expect(partly).toBeLessThan(0.45);
+    expect(bar()).toBeCloseTo(partly / 0.45, 5);
+    expect(d.level.currentIndex).toBe(2);
+    rub(h, d, "swab", "waxMask/wax");
+    const at = rubbedFraction(eraser.polygonPointsList);
+    expect(at).toBeGreaterThanOrEqual(0.45);
+    expect(at).toBeLessThan(0.45 + 1 / eraser.polygonPointsList.length + 1e-9);
+    expect(bar()).toBe(1);
+    expect(care().trueAnim!.node.active).toBe(true);
+    expect(d.level.currentIndex).toBe(3);
+  });
+
+  it("passing over a taken target counts nothing", () => {
+    d.open(70);
+    playTo(steps70, 8);
+    ready(d);
+    point(h, d, "needle", ["pimple_1", "pimple_1", "pimple_2"]);
+    point(h, d, "needle", ["pimple_1", "pimple_2"]);
+    expect(count("brokeCount")).toBe(2);
+    expect(bar()).toBe(0.5);
+    point(h, d, "needle", ["pimple_3", "pimple_4", "pimple_1"]);
+    expect(count("brokeCount")).toBe(4);
+    expect(d.level.currentIndex).toBe(8);
+    h.advance(1.9);
+    expect(d.level.currentIndex).toBe(9);
+  });
+
+  it("70: earrings dropped while the plate still glides in at the start count", () => {
+    d.open(70);
+    h.advance(0.4);
+    dropOn(h, d, "earring_1", "plate");
+    expect(count("deCount")).toBe(1);
+    expect(d.node("plate/earring_1").active).toBe(true);
+    expect(d.node("earring_1").active).toBe(false);
+  });
+
+  it("70: at step 12 a drop during the plate's glide back is refused and shown again", () => {
+    d.open(70);
+    playTo(steps70, 12);
+    expect(d.level.currentIndex).toBe(12);
+    expect(d.level.isWaitTime).toBe(true);
+    h.advance(0.5);
+    dropOn(h, d, "plate/earring_1", "decorate");
+    expect(d.node("plate/earring_1").active).toBe(true);
+    expect(d.node("decorate/earring_1").active).toBe(false);
+    expect(count("deCount")).toBe(4);
+    ready(d);
+    for (const i of rings) dropOn(h, d, `plate/earring_${i}`, "decorate");
+    expect(count("deCount")).toBe(0);
+    h.advance(1.1);
+    expect(d.level.currentIndex).toBe(13);
+  });
+});
