@@ -19,3 +19,4 @@ import "./Game/Story/LevelCtrl_59";
 import "./Game/Story/LevelCtrl_64";
 import "./Game/Story/LevelCtrl_54";
 import "./Game/Story/LevelCtrl_70";
+import "./Game/Story/LevelCtrl_71";

@@ -44,6 +44,25 @@ const steps70: Record<number, () => void> = {
   },
 };
 
+// ---- level 71 ----
+
+const ids = (prefix: string, k: number): string[] => Array.from({ length: k }, (_, i) => `${prefix}_${i + 1}`);
+
+const steps71: Record<number, () => void> = {
+  1: () => {
+    ready(d, 1);
+    rub(h, d, "cloth", "stainMask/stain");
+  },
+  3: () => rub(h, d, "brush", "brushMask/area"),
+  5: () => rub(h, d, "cloth_2", "foamMask/foam"),
+  7: () => point(h, d, "knife", ids("hair", 5)),
+  8: () => point(h, d, "grindingRod", ids("rough", 5)),
+  9: () => point(h, d, "clipper", ids("long", 5)),
+  10: () => point(h, d, "hanger", ids("nailDirt", 5)),
+  11: () => point(h, d, "atomizing", ids("wound", 4)),
+  12: () => point(h, d, "polish", ids("bare", 5)),
+};
+
 /** Plays the level's steps up to (not including) `stop`, each after its tool has come in. */
 function playTo(table: Record<number, () => void>, stop = Infinity): void {
   for (const [k, run] of Object.entries(table)) {
@@ -62,7 +81,10 @@ beforeEach(() => {
 });
 
 describe("care levels: each walkthrough wins once", () => {
-  it.each([[70, steps70, 13]] as const)("level %i", (level, table, last) => {
+  it.each([
+    [70, steps70, 13],
+    [71, steps71, 13],
+  ] as const)("level %i", (level, table, last) => {
     d.open(level);
     expect(d.host.tipBtn.active).toBe(false);
     expect(d.host.ruleBtn.active).toBe(false);
@@ -114,6 +136,16 @@ describe("care rules", () => {
     expect(d.level.currentIndex).toBe(8);
     h.advance(1.9);
     expect(d.level.currentIndex).toBe(9);
+  });
+
+  it("71: the care liquid ends at four wounds and hides the one left", () => {
+    d.open(71);
+    playTo(steps71, 12);
+    h.advance(0.6);
+    expect(count("bloodCount")).toBe(4);
+    expect(d.node("wound_5").active).toBe(false);
+    ready(d, 12);
+    expect(count("bloodCount")).toBe(4);
   });
 
   it("70: earrings dropped while the plate still glides in at the start count", () => {

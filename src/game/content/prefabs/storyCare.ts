@@ -62,8 +62,8 @@ export function pointTool(path: string, t: ToolArt, x: number, y: number, target
 }
 
 /** Wiped away where rubbed: the cover shows everywhere but inside the stamps. */
-export const wipeMask = (name: string, w: number, h: number, cover: string, art: string, opts: NodeOpts = {}): PrefabNodeData =>
-  n(name, { w, h, ...opts }, [comp("Mask")], [sp(cover, art, { w, h })]);
+export const wipeMask = (name: string, w: number, h: number, cover: string, art: string, opts: NodeOpts = {}, coverShown = true): PrefabNodeData =>
+  n(name, { w, h, ...opts }, [comp("Mask")], [sp(cover, art, { w, h, active: coverShown })]);
 
 /** Laid on where rubbed: an empty shape shows nothing, each stamp shows the layer. */
 export const layMask = (name: string, w: number, h: number, art: string, opts: NodeOpts = {}): PrefabNodeData =>
@@ -168,7 +168,7 @@ function level70(): PrefabNodeData {
     ...PIMPLES.map(([x, y], i) => sp(`pimple_${i + 1}`, A.pimple, { x, y, w: 70, h: 70 }, [], [sp("pricked", A.pricked, { w: 70, h: 70, active: false }), squeezeChild(90, 90)])),
     wipeMask("waxMask", 300, 360, "wax", A.wax),
     layMask("foamMask", 380, 440, A.foam),
-    wipeMask("clearMask", 380, 440, "clearFoam", A.foam),
+    wipeMask("clearMask", 380, 440, "clearFoam", A.foam, {}, false),
     n("earHole", { w: 90, h: 80 }),
     n("decorate", { w: 460, h: 720 }, [], EAR_RINGS.map(([x, y], i) => earring(`earring_${i + 1}`, x, y, [], { active: false }))),
     ...EAR_RINGS.map(([x, y], i) => earring(`earring_${i + 1}`, x, y, [comp("MoveProp", { ans: [ref("plate")], stepIndex: 1 })])),
@@ -192,6 +192,62 @@ function level70(): PrefabNodeData {
   ]);
 }
 
+// ---- level 71 ----
+
+const H71 = 1063;
+/** The five toenails, in the foot's space. */
+const TOES: readonly [number, number][] = [[-196, 360], [-91, 390], [14, 398], [119, 390], [217, 352]];
+const HAIRS: readonly [number, number][] = [[-110, 150], [-40, 190], [40, 170], [110, 140], [-70, 60], [70, 80]];
+const WOUNDS: readonly [number, number][] = [[-150, 260], [-30, 290], [90, 280], [180, 240], [0, 210]];
+
+function level71(): PrefabNodeData {
+  const toes = (prefix: string, art: string, w: number, h: number, dy = 0): PrefabNodeData[] =>
+    TOES.map(([x, y], i) => sp(`${prefix}_${i + 1}`, art, { x, y: y + dy, w, h }));
+  const ids = (prefix: string, k: number): string[] => Array.from({ length: k }, (_, i) => `${prefix}_${i + 1}`);
+  return n("level_71", { w: CARE_W, h: H71 }, [
+    comp("LevelCtrl_71", {
+      ...careFields(),
+      cloth: ref("cloth"),
+      brush: ref("brush"),
+      cloth_2: ref("cloth_2"),
+      knife: ref("knife"),
+      grindingRod: ref("grindingRod"),
+      clipper: ref("clipper"),
+      hanger: ref("hanger"),
+      atomizing: ref("atomizing"),
+      polish: ref("polish"),
+      foam: ref("foamMask/foam"),
+      dirtArea: ref("dirtArea"),
+    }),
+  ], [
+    sp("foot", A.foot, { w: 700, h: 920 }),
+    ...toes("polished", A.polished, 64, 64),
+    ...toes("bare", A.bare, 64, 64),
+    ...toes("rough", A.rough, 60, 52),
+    ...toes("nailDirt", A.nailDirt, 56, 22, 30),
+    ...toes("long", A.long, 66, 38, 44),
+    ...HAIRS.map(([x, y], i) => sp(`hair_${i + 1}`, A.hair, { x, y, w: 30, h: 80 })),
+    ...WOUNDS.map(([x, y], i) => sp(`wound_${i + 1}`, A.wound, { x, y, w: 50, h: 50 })),
+    sp("dirtArea", A.dirtArea, { w: 460, h: 500 }),
+    wipeMask("stainMask", 420, 460, "stain", A.stain),
+    layMask("brushMask", 460, 500, A.footFoam),
+    wipeMask("foamMask", 460, 500, "foam", A.footFoam, {}, false),
+    rubTool("cloth", TOOLS.cloth, 800, -300, "stainMask", "xb"),
+    rubTool("brush", TOOLS.brush, 800, -300, "brushMask", "xb"),
+    rubTool("cloth_2", TOOLS.cloth2, 800, -300, "foamMask", "xb"),
+    pointTool("knife", TOOLS.knife, 800, -300, ids("hair", HAIRS.length)),
+    pointTool("grindingRod", TOOLS.rod, 800, -300, ids("rough", 5)),
+    pointTool("clipper", TOOLS.clipper, 800, -300, ids("long", 5)),
+    pointTool("hanger", TOOLS.hanger, 800, -300, ids("nailDirt", 5)),
+    pointTool("atomizing", TOOLS.spray, 800, -300, ids("wound", WOUNDS.length), "pw"),
+    pointTool("polish", TOOLS.polish, 800, -300, ids("bare", 5)),
+    careBar(H71),
+    careTrueAnim(330, -150),
+    careLight(H71),
+  ]);
+}
+
 export function defineStoryCarePrefabs(): void {
   definePrefab("resources", "Prefabs/LinearStory/level_70", level70());
+  definePrefab("resources", "Prefabs/LinearStory/level_71", level71());
 }

@@ -189,6 +189,10 @@ export abstract class CareLevel extends LevelCtrl {
       .start();
   }
 
+  protected targetsOf(tool: Node): Node[] {
+    return tool.getComponent(NeedleCtrl)?.ansArr ?? [];
+  }
+
   protected disarm(tool: Node): void {
     const needle = tool.getComponent(NeedleCtrl);
     if (needle) needle.isWaitTime = true;
