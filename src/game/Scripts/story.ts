@@ -20,3 +20,4 @@ import "./Game/Story/LevelCtrl_64";
 import "./Game/Story/LevelCtrl_54";
 import "./Game/Story/LevelCtrl_70";
 import "./Game/Story/LevelCtrl_71";
+import "./Game/Story/LevelCtrl_72";

@@ -1,4 +1,5 @@
 import type { Node } from "../../../src/engine";
+import { EraserCtrl } from "../../../src/game/Scripts/Picture/EraserCtrl";
 import type { Harness } from "../../helpers/harness";
 import type { StoryDriver } from "../../helpers/storyDriver";
 
@@ -19,12 +20,12 @@ export function ready(d: StoryDriver, step?: number): void {
 }
 
 /**
- * Rubs a cover row by row with the tool, its contact area passing over every `step` px; stops early
- * when `until` says so (checked each move, the finger still down).
+ * Rubs the tool's cover row by row, its contact area passing over every `step` px (the first
+ * `rows` rows only, when given).
  */
-export function rub(h: Harness, d: StoryDriver, toolPath: string, coverPath: string, opts: { step?: number; rows?: number } = {}): void {
+export function rub(h: Harness, d: StoryDriver, toolPath: string, opts: { step?: number; rows?: number } = {}): void {
   const tool = d.node(toolPath);
-  const cover = d.node(coverPath);
+  const cover = tool.getComponent(EraserCtrl)!.mask!.node.children[0];
   const contact = tool.getChildByName("contact")!;
   const t = worldCentre(tool);
   const c = worldCentre(contact);

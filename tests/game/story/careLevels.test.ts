@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ProgressBar } from "../../../src/engine";
 import type { CareLevel } from "../../../src/game/Scripts/Game/Story/careLevel";
+import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { EraserCtrl } from "../../../src/game/Scripts/Picture/EraserCtrl";
 import { rubbedFraction } from "../../../src/game/Scripts/Picture/kitRules";
 import { bootGame } from "../../helpers/game";
@@ -28,16 +29,16 @@ const steps70: Record<number, () => void> = {
     h.advance(1.1);
     earringsOff();
   },
-  2: () => rub(h, d, "swab", "waxMask/wax"),
-  4: () => rub(h, d, "brush", "foamMask/area"),
-  6: () => rub(h, d, "cloth", "clearMask/clearFoam"),
+  2: () => rub(h, d, "swab"),
+  4: () => rub(h, d, "brush"),
+  6: () => rub(h, d, "cloth"),
   8: () => point(h, d, "needle", pimples),
   9: () => point(h, d, "needle_2", pimples),
   10: () => point(h, d, "potion", rings.map((i) => `red_${i}`)),
   11: () => {
     point(h, d, "magnifier", ["earHole"]);
     ready(d);
-    rub(h, d, "magnifierView/swab_2", "magnifierView/junkMask/junk");
+    rub(h, d, "magnifierView/swab_2");
   },
   12: () => {
     for (const i of rings) dropOn(h, d, `plate/earring_${i}`, "decorate");
@@ -51,10 +52,10 @@ const ids = (prefix: string, k: number): string[] => Array.from({ length: k }, (
 const steps71: Record<number, () => void> = {
   1: () => {
     ready(d, 1);
-    rub(h, d, "cloth", "stainMask/stain");
+    rub(h, d, "cloth");
   },
-  3: () => rub(h, d, "brush", "brushMask/area"),
-  5: () => rub(h, d, "cloth_2", "foamMask/foam"),
+  3: () => rub(h, d, "brush"),
+  5: () => rub(h, d, "cloth_2"),
   7: () => point(h, d, "knife", ids("hair", 5)),
   8: () => point(h, d, "grindingRod", ids("rough", 5)),
   9: () => point(h, d, "clipper", ids("long", 5)),
@@ -63,11 +64,24 @@ const steps71: Record<number, () => void> = {
   12: () => point(h, d, "polish", ids("bare", 5)),
 };
 
+// ---- level 72 ----
+
+const steps72: Record<number, () => void> = {
+  0: () => d.tap("mask"),
+  1: () => rub(h, d, "cloth"),
+  3: () => rub(h, d, "water"),
+  5: () => rub(h, d, "dcy"),
+  7: () => point(h, d, "bt", ["noseSpot"]),
+  8: () => point(h, d, "needle", ids("bg/pores/blackhead", 4)),
+  9: () => rub(h, d, "ssy"),
+  11: () => rub(h, d, "sfs"),
+};
+
 /** Plays the level's steps up to (not including) `stop`, each after its tool has come in. */
 function playTo(table: Record<number, () => void>, stop = Infinity): void {
   for (const [k, run] of Object.entries(table)) {
     if (Number(k) >= stop) return;
-    if (Number(k) > 1) ready(d, Number(k));
+    if (Number(k) > 1 || (Number(k) === 1 && table[0])) ready(d, Number(k));
     expect(d.level.currentIndex).toBe(Number(k));
     run();
   }
@@ -84,6 +98,7 @@ describe("care levels: each walkthrough wins once", () => {
   it.each([
     [70, steps70, 13],
     [71, steps71, 13],
+    [72, steps72, 13],
   ] as const)("level %i", (level, table, last) => {
     d.open(level);
     expect(d.host.tipBtn.active).toBe(false);
@@ -109,12 +124,12 @@ describe("care rules", () => {
     playTo(steps70, 2);
     ready(d);
     const eraser = d.node("swab").getComponent(EraserCtrl)!;
-    rub(h, d, "swab", "waxMask/wax", { rows: 2 });
+    rub(h, d, "swab", { rows: 2 });
     const partly = rubbedFraction(eraser.polygonPointsList);
     expect(partly).toBeLessThan(0.45);
     expect(bar()).toBeCloseTo(partly / 0.45, 5);
     expect(d.level.currentIndex).toBe(2);
-    rub(h, d, "swab", "waxMask/wax");
+    rub(h, d, "swab");
     const at = rubbedFraction(eraser.polygonPointsList);
     expect(at).toBeGreaterThanOrEqual(0.45);
     expect(at).toBeLessThan(0.45 + 1 / eraser.polygonPointsList.length + 1e-9);
@@ -146,6 +161,25 @@ describe("care rules", () => {
     expect(d.node("wound_5").active).toBe(false);
     ready(d, 12);
     expect(count("bloodCount")).toBe(4);
+  });
+
+  it("72: the strip fills the bar over 5 s with no success animation, then the right sound and the next step", () => {
+    d.open(72);
+    playTo(steps72, 7);
+    ready(d, 7);
+    point(h, d, "bt", ["noseSpot"]);
+    expect(d.node("bt").active).toBe(false);
+    expect(d.node("bg/liquid/strip").active).toBe(true);
+    const once = vi.spyOn(SoundManager.getInstance(), "playSoundOnce");
+    const rights = (): number => once.mock.calls.filter(([name]) => name === "rayOther").length;
+    const before = rights();
+    h.advance(2.5);
+    expect(bar()).toBeCloseTo(0.5, 1);
+    h.advance(2.6);
+    expect(rights()).toBe(before + 1);
+    expect(care().trueAnim!.node.active).toBe(false);
+    expect(d.node("noseSpot").active).toBe(false);
+    expect(d.level.currentIndex).toBe(8);
   });
 
   it("70: earrings dropped while the plate still glides in at the start count", () => {

@@ -65,9 +65,13 @@ export function pointTool(path: string, t: ToolArt, x: number, y: number, target
 export const wipeMask = (name: string, w: number, h: number, cover: string, art: string, opts: NodeOpts = {}, coverShown = true): PrefabNodeData =>
   n(name, { w, h, ...opts }, [comp("Mask")], [sp(cover, art, { w, h, active: coverShown })]);
 
-/** Laid on where rubbed: an empty shape shows nothing, each stamp shows the layer. */
-export const layMask = (name: string, w: number, h: number, art: string, opts: NodeOpts = {}): PrefabNodeData =>
-  n(name, { w, h, ...opts }, [comp("Mask", { type: "graphics" })], [n("area", { w, h }), sp("layer", art, { w, h })]);
+/**
+ * Laid on where rubbed: an empty shape shows nothing, each stamp shows the layer. The tool puts its
+ * first child away at the threshold: the layer itself, unless `keep` puts an empty area first so
+ * the layer stays for the mask to be switched off.
+ */
+export const layMask = (name: string, w: number, h: number, art: string, opts: NodeOpts = {}, keep = false): PrefabNodeData =>
+  n(name, { w, h, ...opts }, [comp("Mask", { type: "graphics" })], [...(keep ? [n("area", { w, h })] : []), sp("layer", art, { w, h })]);
 
 /** A target squeezed once: its child plays the squeeze and the target goes. */
 export function squeezeChild(w: number, h: number): PrefabNodeData {
@@ -247,7 +251,61 @@ function level71(): PrefabNodeData {
   ]);
 }
 
+// ---- level 72 ----
+
+const H72 = 1217;
+/** The face picture sits so that the nose is at the origin, where the nose's covers are centred. */
+const FACE_Y = 63;
+const BLACKHEADS: readonly [number, number][] = [[-40, 10], [30, 20], [-20, -30], [45, -25], [0, 40]];
+
+function level72(): PrefabNodeData {
+  const nose = -FACE_Y;
+  return n("level_72", { w: CARE_W, h: H72 }, [
+    comp("LevelCtrl_72", {
+      ...careFields(),
+      bg: compRef("Sprite", "bg"),
+      faces: [frame(A.faceWash), frame(A.faceGlow)],
+      mask: ref("mask"),
+      dirt_2: ref("dirtMask/dirt_2"),
+      cloth: ref("cloth"),
+      water: ref("water"),
+      dcy: ref("dcy"),
+      bt: ref("bt"),
+      needle: ref("needle"),
+      ssy: ref("ssy"),
+      sfs: ref("sfs"),
+    }),
+  ], [
+    sp("bg", A.faceTired, { y: FACE_Y, w: 700, h: 900 }, [], [
+      sp("headband", A.headband, { y: 306, w: 560, h: 200, active: false }),
+      sp("grime", A.grime, { y: -30, w: 500, h: 600 }),
+      sp("blackheads", A.blackheads, { y: nose, w: 160, h: 120 }),
+      sp("liquid", A.liquid, { y: nose, w: 200, h: 160, active: false }, [], [sp("strip", A.strip, { w: 170, h: 130, active: false })]),
+      sp("pores", A.nose, { y: nose, w: 180, h: 150, active: false }, [],
+        BLACKHEADS.map(([x, y], i) => sp(`blackhead_${i + 1}`, A.blackhead, { x, y, w: 30, h: 30 }, [], [squeezeChild(40, 40)]))),
+    ]),
+    layMask("cleanserMask", 500, 600, A.cleanser),
+    wipeMask("dirtMask", 500, 600, "dirt_2", A.dirtyFoam, {}, false),
+    layMask("dcyMask", 200, 160, A.dcyLayer),
+    layMask("ssyMask", 220, 180, A.ssyLayer),
+    layMask("sfsMask", 500, 600, A.sfsLayer),
+    n("noseSpot", { w: 160, h: 120 }),
+    sp("mask", A.faceMask, { y: -90, w: 360, h: 240 }),
+    rubTool("cloth", TOOLS.cloth, 800, -400, "cleanserMask", "xb"),
+    rubTool("water", TOOLS.shower, 800, -400, "dirtMask", "putWater"),
+    rubTool("dcy", TOOLS.dcy, 800, -400, "dcyMask", "pw"),
+    pointTool("bt", TOOLS.bt, 800, -400, ["noseSpot"]),
+    pointTool("needle", TOOLS.needle, 800, -400, BLACKHEADS.map((_, i) => `bg/pores/blackhead_${i + 1}`)),
+    rubTool("ssy", TOOLS.ssy, 800, -400, "ssyMask", "pw"),
+    rubTool("sfs", TOOLS.sfs, 800, -400, "sfsMask", "pw"),
+    careBar(H72),
+    careTrueAnim(330, 380),
+    careLight(H72),
+  ]);
+}
+
 export function defineStoryCarePrefabs(): void {
   definePrefab("resources", "Prefabs/LinearStory/level_70", level70());
   definePrefab("resources", "Prefabs/LinearStory/level_71", level71());
+  definePrefab("resources", "Prefabs/LinearStory/level_72", level72());
 }
