@@ -21,3 +21,4 @@ import "./Game/Story/LevelCtrl_54";
 import "./Game/Story/LevelCtrl_70";
 import "./Game/Story/LevelCtrl_71";
 import "./Game/Story/LevelCtrl_72";
+import "./Game/Story/LevelCtrl_78";

@@ -50,10 +50,7 @@ const steps70: Record<number, () => void> = {
 const ids = (prefix: string, k: number): string[] => Array.from({ length: k }, (_, i) => `${prefix}_${i + 1}`);
 
 const steps71: Record<number, () => void> = {
-  1: () => {
-    ready(d, 1);
-    rub(h, d, "cloth");
-  },
+  1: () => rub(h, d, "cloth"),
   3: () => rub(h, d, "brush"),
   5: () => rub(h, d, "cloth_2"),
   7: () => point(h, d, "knife", ids("hair", 5)),
@@ -77,11 +74,24 @@ const steps72: Record<number, () => void> = {
   11: () => rub(h, d, "sfs"),
 };
 
+// ---- level 78 ----
+
+const steps78: Record<number, () => void> = {
+  1: () => point(h, d, "pw", ids("bg/worm", 4)),
+  2: () => point(h, d, "nz", ids("bg/worm", 4)),
+  3: () => rub(h, d, "dm"),
+  5: () => rub(h, d, "xcq"),
+  7: () => point(h, d, "sz", ids("bg/rot", 4)),
+  8: () => rub(h, d, "fix"),
+  10: () => rub(h, d, "white"),
+  12: () => rub(h, d, "dm2"),
+};
+
 /** Plays the level's steps up to (not including) `stop`, each after its tool has come in. */
 function playTo(table: Record<number, () => void>, stop = Infinity): void {
   for (const [k, run] of Object.entries(table)) {
     if (Number(k) >= stop) return;
-    if (Number(k) > 1 || (Number(k) === 1 && table[0])) ready(d, Number(k));
+    if (Number(k) > 0) ready(d, Number(k));
     expect(d.level.currentIndex).toBe(Number(k));
     run();
   }
@@ -99,10 +109,12 @@ describe("care levels: each walkthrough wins once", () => {
     [70, steps70, 13],
     [71, steps71, 13],
     [72, steps72, 13],
+    [78, steps78, 14],
   ] as const)("level %i", (level, table, last) => {
     d.open(level);
     expect(d.host.tipBtn.active).toBe(false);
     expect(d.host.ruleBtn.active).toBe(false);
+    expect(d.host.canChangeScale).toBe(level < 78);
     playTo(table);
     for (let t = 0; t < 10 && d.state !== "Finsh"; t += 1 / 60) h.frames(1);
     expect(d.level.currentIndex).toBe(last);

@@ -304,8 +304,62 @@ function level72(): PrefabNodeData {
   ]);
 }
 
+// ---- level 78 ----
+
+const H78 = 1015;
+const WORMS: readonly [number, number][] = [[-230, 170], [-70, 190], [110, 160], [250, -150], [-160, -170]];
+const ROTS: readonly [number, number][] = [[-90, 40], [10, 70], [100, 20], [20, -50], [-60, -60]];
+
+function level78(): PrefabNodeData {
+  const ids = (prefix: string, k: number): string[] => Array.from({ length: k }, (_, i) => `bg/${prefix}_${i + 1}`);
+  return n("level_78", { w: CARE_W, h: H78 }, [
+    comp("LevelCtrl_78", {
+      ...careFields(),
+      full: ref("full"),
+      bg: ref("bg"),
+      dirt: ref("bg/dirt"),
+      dirtBroke: compRef("Mask", "bg/dirtBroke"),
+      fixHole: compRef("Mask", "bg/fixHole"),
+      whiteHole: compRef("Mask", "bg/whiteHole"),
+      finsh: compRef("Mask", "bg/finsh"),
+      pw: ref("pw"),
+      nz: ref("nz"),
+      dm: ref("dm"),
+      xcq: ref("xcq"),
+      sz: ref("sz"),
+      fix: ref("fix"),
+      white: ref("white"),
+      dm2: ref("dm2"),
+    }),
+  ], [
+    sp("full", A.mouthFull, { w: 760, h: 560 }),
+    n("bg", { w: CARE_W, h: H78, active: false }, [], [
+      sp("teeth", A.teeth, { w: 820, h: 700 }),
+      ...ROTS.map(([x, y], i) => sp(`rot_${i + 1}`, A.rot, { x, y, w: 50, h: 50 })),
+      sp("dirt", A.plaque, { w: 600, h: 480 }),
+      layMask("dirtBroke", 600, 480, A.plaqueBroken, {}, true),
+      layMask("fixHole", 360, 300, A.filling, {}, true),
+      layMask("whiteHole", 640, 520, A.whiteLayer, {}, true),
+      layMask("finsh", 640, 520, A.toothShine, {}, true),
+      ...WORMS.map(([x, y], i) => n(`worm_${i + 1}`, { x, y, w: 90, h: 50 }, [], [wormChild()])),
+    ]),
+    pointTool("pw", TOOLS.pw, 800, -300, ids("worm", WORMS.length), "pw"),
+    pointTool("nz", TOOLS.nz, 800, -300, ids("worm", WORMS.length)),
+    rubTool("dm", TOOLS.dm, 800, -300, "bg/dirtBroke", "jmq"),
+    rubTool("xcq", TOOLS.xcq, 800, -300, "bg/dirtBroke", "putWater"),
+    pointTool("sz", TOOLS.sz, 800, -300, ids("rot", ROTS.length)),
+    rubTool("fix", TOOLS.fix, 800, -300, "bg/fixHole", "xb"),
+    rubTool("white", TOOLS.white, 800, -300, "bg/whiteHole", "xb"),
+    rubTool("dm2", TOOLS.dm2, 800, -300, "bg/finsh", "jmq"),
+    careBar(H78),
+    careTrueAnim(330, 330),
+    careLight(H78),
+  ]);
+}
+
 export function defineStoryCarePrefabs(): void {
   definePrefab("resources", "Prefabs/LinearStory/level_70", level70());
   definePrefab("resources", "Prefabs/LinearStory/level_71", level71());
   definePrefab("resources", "Prefabs/LinearStory/level_72", level72());
+  definePrefab("resources", "Prefabs/LinearStory/level_78", level78());
 }
