@@ -22,3 +22,4 @@ import "./Game/Story/LevelCtrl_70";
 import "./Game/Story/LevelCtrl_71";
 import "./Game/Story/LevelCtrl_72";
 import "./Game/Story/LevelCtrl_78";
+import "./Game/Story/LevelCtrl_94";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { ProgressBar } from "../../../src/engine";
+import { AudioClip, type ProgressBar } from "../../../src/engine";
 import type { CareLevel } from "../../../src/game/Scripts/Game/Story/careLevel";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { EraserCtrl } from "../../../src/game/Scripts/Picture/EraserCtrl";
@@ -7,7 +7,7 @@ import { rubbedFraction } from "../../../src/game/Scripts/Picture/kitRules";
 import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
 import { StoryDriver } from "../../helpers/storyDriver";
-import { dropOn, point, ready, rub } from "./careHelpers";
+import { dropOn, holdOn, point, ready, rub } from "./careHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -87,6 +87,26 @@ const steps78: Record<number, () => void> = {
   12: () => rub(h, d, "dm2"),
 };
 
+// ---- level 94 ----
+
+const steps94: Record<number, () => void> = {
+  1: () => dropOn(h, d, "headwear", "plateGroup/plate"),
+  2: () => point(h, d, "tweezer", ids("speck", 7)),
+  3: () => rub(h, d, "comb"),
+  5: () => rub(h, d, "shower"),
+  7: () => point(h, d, "shampoo", ["bg/combHair/shampoo_1"]),
+  8: () => rub(h, d, "bathBall"),
+  10: () => rub(h, d, "shower_2"),
+  12: () => rub(h, d, "towel"),
+  14: () => point(h, d, "tweezer_2", ids("bg/white", 5)),
+  15: () => {
+    const release = holdOn(h, d, "hairdrier", "dryArea");
+    h.advance(3.1);
+    release();
+  },
+  16: () => dropOn(h, d, "plateGroup/plate/finsh_1", "bg/finsh"),
+};
+
 /** Plays the level's steps up to (not including) `stop`, each after its tool has come in. */
 function playTo(table: Record<number, () => void>, stop = Infinity): void {
   for (const [k, run] of Object.entries(table)) {
@@ -110,6 +130,7 @@ describe("care levels: each walkthrough wins once", () => {
     [71, steps71, 13],
     [72, steps72, 13],
     [78, steps78, 14],
+    [94, steps94, 17],
   ] as const)("level %i", (level, table, last) => {
     d.open(level);
     expect(d.host.tipBtn.active).toBe(false);
@@ -127,6 +148,41 @@ describe("care levels: each walkthrough wins once", () => {
     expect(d.results.map((r) => r.isWin)).toEqual([true]);
     h.advance(10);
     expect(d.results).toHaveLength(1);
+  });
+});
+
+describe("leaving a care level", () => {
+  it("94 left by Back while the drier blows: no sound goes on and nothing of the level runs", () => {
+    const sound = SoundManager.getInstance();
+    for (const name of ["cfj", "rayOther", "lightStar", "needle", "putWater", "xb", "push"]) sound.addSound(name, new AudioClip(name, 8000, () => new Float32Array(8), 0.2));
+    d.open(94);
+    playTo(steps94, 15);
+    ready(d, 15);
+    const level = care();
+    holdOn(h, d, "hairdrier", "dryArea");
+    h.advance(1);
+    expect(h.audio.playingEffects()).toContain("cfj");
+    d.host.BackClick();
+    h.frames(2);
+    expect(h.audio.playingEffects()).toEqual([]);
+    h.advance(20);
+    expect(h.audio.playingEffects()).toEqual([]);
+    expect(level.isValid ? level.enabledInHierarchy : false).toBe(false);
+    expect(d.results).toEqual([]);
+  });
+
+  it("a replay mid-level gives one fresh level at its start", () => {
+    d.open(71);
+    playTo(steps71, 8);
+    const old = care();
+    d.open(71);
+    expect(care()).not.toBe(old);
+    expect(d.host.gameImg.node.children).toHaveLength(1);
+    ready(d, 1);
+    expect(d.node("cloth").x).toBe(300);
+    h.advance(30);
+    expect(d.level.currentIndex).toBe(1);
+    expect(d.results).toEqual([]);
   });
 });
 
@@ -192,6 +248,30 @@ describe("care rules", () => {
     expect(care().trueAnim!.node.active).toBe(false);
     expect(d.node("noseSpot").active).toBe(false);
     expect(d.level.currentIndex).toBe(8);
+  });
+
+  it("94: holding the drier 2 s, releasing, then about 1 s more finishes the step", () => {
+    d.open(94);
+    playTo(steps94, 15);
+    ready(d, 15);
+    let release = holdOn(h, d, "hairdrier", "dryArea");
+    h.advance(2);
+    expect(d.node("hairdrier/dry").active).toBe(true);
+    release();
+    const held = count("hairTime");
+    expect(held).toBeGreaterThan(1.9);
+    expect(d.node("hairdrier/dry").active).toBe(false);
+    expect(d.node("hairdrier/dryStatic").active).toBe(true);
+    h.advance(2);
+    expect(count("hairTime")).toBe(held);
+    release = holdOn(h, d, "hairdrier", "dryArea");
+    h.advance(3 - held - 0.2);
+    expect(d.node("bg/finsh").active).toBe(false);
+    h.advance(0.3);
+    expect(d.node("bg/finsh").active).toBe(true);
+    expect(bar()).toBe(1);
+    release();
+    ready(d, 16);
   });
 
   it("70: earrings dropped while the plate still glides in at the start count", () => {

@@ -47,10 +47,10 @@ export interface ToolArt {
 const leaf = (path: string): string => path.split("/").pop()!;
 
 /** A rubbing tool: its contact area at its working end. */
-export function rubTool(path: string, t: ToolArt, x: number, y: number, maskPath: string, sound = ""): PrefabNodeData {
+export function rubTool(path: string, t: ToolArt, x: number, y: number, maskPath: string, sound = "", kids: PrefabNodeData[] = []): PrefabNodeData {
   return sp(leaf(path), t.art, { x, y, w: t.w, h: t.h }, [
     comp("EraserCtrl", { mask: compRef("Mask", maskPath), targetNode: ref(`${path}/contact`), soundName: sound }),
-  ], [n("contact", { y: t.h / 2 - 40, w: 60, h: 60 })]);
+  ], [n("contact", { y: t.h / 2 - 40, w: 60, h: 60 }), ...kids]);
 }
 
 /** A pointing tool: its tip (first child) at its working end. */
@@ -357,9 +357,97 @@ function level78(): PrefabNodeData {
   ]);
 }
 
+// ---- level 94 ----
+
+const H94 = 950;
+/** The hair's covers are centred on the origin; the head sits lower so its hair is there. */
+const HEAD_Y = -130;
+const HAIR = { w: 560, h: 360 } as const;
+const SPECKS: readonly [number, number][] = [[-200, 80], [-120, 150], [-30, 170], [60, 140], [150, 110], [210, 30], [-170, -40], [100, 40]];
+const WHITES: readonly [number, number][] = [[-180, 60], [-90, 130], [10, 150], [110, 120], [190, 50], [-20, 60]];
+
+function level94(): PrefabNodeData {
+  const head = { y: HEAD_Y, w: 620, h: 720 };
+  const ids = (prefix: string, k: number): string[] => Array.from({ length: k }, (_, i) => `${prefix}_${i + 1}`);
+  return n("level_94", { w: CARE_W, h: H94 }, [
+    comp("LevelCtrl_94", {
+      ...careFields(),
+      bg: ref("bg"),
+      dirty: ref("dirty"),
+      water: compRef("Mask", "bg/combHair/water"),
+      plate: ref("plateGroup/plate"),
+      tweezer: ref("tweezer"),
+      comb: ref("comb"),
+      shower: ref("shower"),
+      shampoo: ref("shampoo"),
+      bathBall: ref("bathBall"),
+      shower_2: ref("shower_2"),
+      towel: ref("towel"),
+      tweezer_2: ref("tweezer_2"),
+      hairdrier: ref("hairdrier"),
+      dry: compRef("AnimationPlayer", "hairdrier/dry"),
+      dryStatic: ref("hairdrier/dryStatic"),
+    }),
+  ], [
+    n("bg", { w: CARE_W, h: H94 }, [], [
+      sp("head", A.head, head),
+      ...WHITES.map(([x, y], i) => sp(`white_${i + 1}`, A.whiteHair, { x, y, w: 30, h: 90 })),
+      sp("finsh", A.styled, { ...head, active: false }, [], [
+        sp("finsh_1", A.flowerClip, { x: 170, y: 260, w: 110, h: 110, active: false }),
+        sp("finsh_2", A.bow, { x: -160, y: 270, w: 140, h: 90, active: false }),
+      ]),
+      n("wash", { w: HAIR.w, h: HAIR.h }, [], [
+        wipeMask("wet", HAIR.w, HAIR.h, "wetHair", A.wetHair),
+        wipeMask("foam", HAIR.w, HAIR.h, "foamPic", A.hairFoam),
+      ]),
+      n("combHair", { w: HAIR.w, h: HAIR.h }, [], [
+        sp("combed", A.combHair, { w: HAIR.w, h: HAIR.h }),
+        layMask("water", HAIR.w, HAIR.h, A.sheen, {}, true),
+        ...[[-60, 120], [80, 100]].map(([x, y], i) => sp(`shampoo_${i + 1}`, A.shampoo, { x, y, w: 120, h: 80, active: false })),
+        layMask("lather", HAIR.w, HAIR.h, A.hairFoam),
+      ]),
+    ]),
+    sp("dirty", A.dirty, { w: HAIR.w, h: HAIR.h }),
+    wipeMask("tangleMask", HAIR.w, HAIR.h, "tangle", A.tangle),
+    ...SPECKS.map(([x, y], i) => sp(`speck_${i + 1}`, A.speck, { x, y, w: 40, h: 40 })),
+    sp("headwear", A.headwear, { x: 170, y: 230, w: 120, h: 120 }, [comp("MoveProp", { ans: [ref("plateGroup/plate")], stepIndex: 1 })]),
+    n("dryArea", { w: HAIR.w, h: HAIR.h }),
+    pointTool("tweezer", TOOLS.tweezer, 800, -300, ids("speck", SPECKS.length)),
+    rubTool("comb", TOOLS.comb, 800, -300, "tangleMask", "xb", [
+      n("comb", { w: 10, h: 10 }, [], [sp("combing", A.air, { y: 150, w: 200, h: 60, active: false })]),
+    ]),
+    rubTool("shower", TOOLS.shower94, 800, -300, "bg/combHair/water", "putWater"),
+    pointTool("shampoo", TOOLS.shampoo, 800, -300, ids("bg/combHair/shampoo", 2)),
+    rubTool("bathBall", TOOLS.bathBall, 800, -300, "bg/combHair/lather", "xb"),
+    rubTool("shower_2", TOOLS.shower2, 800, -300, "bg/wash/foam", "putWater"),
+    rubTool("towel", TOOLS.towel, 800, -300, "bg/wash/wet", "xb"),
+    pointTool("tweezer_2", TOOLS.tweezer2, 800, -300, ids("bg/white", WHITES.length)),
+    pointTool("hairdrier", TOOLS.drier, 800, -300, ["dryArea"], "cfj", [
+      sp("dryStatic", A.drier, { w: 10, h: 10, opacity: 0 }),
+      n("dry", { x: -180, y: 60, w: 200, h: 120, active: false }, [
+        comp("AnimationPlayer", {
+          playOnLoad: false,
+          animationSet: { name: "care_dry", animations: [{ name: "blow", duration: 0.4, playTimes: 0, motion: "flash" }], frame: frame(A.air, "resources") },
+        }),
+      ]),
+    ]),
+    n("plateGroup", { w: CARE_W, h: H94 }, [], [
+      sp("plate", A.plate, { x: 800, y: -300, w: 320, h: 220 }, [], [
+        sp("headwear", A.headwear, { x: 0, y: 10, w: 110, h: 110, active: false }),
+        sp("finsh_1", A.flowerClip, { x: -70, y: 10, w: 100, h: 100, active: false }, [comp("MoveProp", { ans: [ref("bg/finsh")], stepIndex: 16 })]),
+        sp("finsh_2", A.bow, { x: 75, y: 10, w: 120, h: 80, active: false }, [comp("MoveProp", { ans: [ref("bg/finsh")], stepIndex: 16 })]),
+      ]),
+    ]),
+    careBar(H94),
+    careTrueAnim(330, 330),
+    careLight(H94),
+  ]);
+}
+
 export function defineStoryCarePrefabs(): void {
   definePrefab("resources", "Prefabs/LinearStory/level_70", level70());
   definePrefab("resources", "Prefabs/LinearStory/level_71", level71());
   definePrefab("resources", "Prefabs/LinearStory/level_72", level72());
   definePrefab("resources", "Prefabs/LinearStory/level_78", level78());
+  definePrefab("resources", "Prefabs/LinearStory/level_94", level94());
 }
