@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioClip, type ProgressBar } from "../../../src/engine";
 import type { CareLevel } from "../../../src/game/Scripts/Game/Story/careLevel";
+import type { PointRule } from "../../../src/game/Scripts/Game/Story/careLevel";
+import { NeedleCtrl } from "../../../src/game/Scripts/Picture/NeedleCtrl";
+import { prefabTextures } from "../../../src/game/content/prefab";
+import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
+import { registeredTextures } from "../../../src/game/content/textures";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { EraserCtrl } from "../../../src/game/Scripts/Picture/EraserCtrl";
 import { rubbedFraction } from "../../../src/game/Scripts/Picture/kitRules";
@@ -148,6 +153,36 @@ describe("care levels: each walkthrough wins once", () => {
     expect(d.results.map((r) => r.isWin)).toEqual([true]);
     h.advance(10);
     expect(d.results).toHaveLength(1);
+  });
+});
+
+describe("care content", () => {
+  const CARE = [70, 71, 72, 78, 94];
+
+  it("every picture the layouts and scripts name is painted", () => {
+    const painted = new Set(registeredTextures().map((t) => t.path));
+    const named = prefabTextures()
+      .filter(([key]) => CARE.some((l) => key.endsWith(`Prefabs/LinearStory/level_${l}`)))
+      .flatMap(([, paths]) => paths);
+    expect(named.length).toBeGreaterThan(50);
+    expect([...named, "Texture/LevelImg/clear_bg", "Texture/LevelImg/Bg_emo"].filter((p) => !painted.has(p))).toEqual([]);
+  });
+
+  it.each(CARE)("level %i: every sound it names is registered and each pointing tool has targets for its goal", (level) => {
+    const clips = new Set(soundCatalogue.map((c) => c.name));
+    d.open(level);
+    const l = care() as unknown as { rules: Record<string, PointRule> };
+    const names = ["findDiffeBGM", "rayOther", "lightStar", "push"];
+    d.level.node.walk((n) => {
+      const tool = n.getComponent(NeedleCtrl) ?? n.getComponent(EraserCtrl);
+      if (tool?.soundName) names.push(tool.soundName);
+    });
+    for (const [tool, rule] of Object.entries(l.rules)) {
+      if ("sound" in rule && rule.sound) names.push(rule.sound);
+      const targets = d.node(tool).getComponent(NeedleCtrl)!.ansArr;
+      expect(targets.length).toBeGreaterThanOrEqual("goal" in rule ? rule.goal : 1);
+    }
+    expect(names.filter((n) => !clips.has(n))).toEqual([]);
   });
 });
 
