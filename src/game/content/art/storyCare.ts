@@ -545,31 +545,82 @@ function head(ctx: Ctx, w: number, h: number): void {
     ellipsePath(ctx, w / 2, h * 0.62, w * 0.3, h * 0.34);
     paint(ctx, SKIN, SKIN_DARK, 5);
   });
-  hair("#5a3a2a", 0.5)(ctx, w, h);
+  for (const x of [0.4, 0.6]) {
+    ctx.strokeStyle = "#3a2a22";
+    ctx.lineWidth = 5;
+    ctx.beginPath();
+    ctx.arc(w * x, h * 0.6, w * 0.035, Math.PI * 0.1, Math.PI * 0.9);
+    ctx.stroke();
+  }
+  ctx.strokeStyle = "#c07a5a";
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.76, w * 0.05, 0.2, Math.PI - 0.2);
+  ctx.stroke();
+}
+
+/** Every look of the hair shares one cap over the head, so each covers the one under it. */
+function hairPath(ctx: Ctx, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.02, h * 0.96);
+  ctx.bezierCurveTo(w * 0.0, h * 0.1, w * 0.3, h * 0.0, w * 0.5, h * 0.01);
+  ctx.bezierCurveTo(w * 0.7, h * 0.0, w * 1.0, h * 0.1, w * 0.98, h * 0.96);
+  ctx.lineTo(w * 0.84, h * 0.96);
+  ctx.bezierCurveTo(w * 0.84, h * 0.6, w * 0.7, h * 0.42, w * 0.5, h * 0.44);
+  ctx.bezierCurveTo(w * 0.3, h * 0.42, w * 0.16, h * 0.6, w * 0.16, h * 0.96);
+  ctx.closePath();
 }
 
 function hair(color: string, gloss: number, messy = false): Painter {
   return (ctx, w, h) => {
-    ctx.beginPath();
-    ctx.moveTo(w * 0.14, h * 0.7);
-    ctx.bezierCurveTo(w * 0.06, h * 0.2, w * 0.3, h * 0.04, w * 0.5, h * 0.04);
-    ctx.bezierCurveTo(w * 0.7, h * 0.04, w * 0.94, h * 0.2, w * 0.86, h * 0.7);
-    ctx.bezierCurveTo(w * 0.8, h * 0.42, w * 0.6, h * 0.3, w * 0.5, h * 0.32);
-    ctx.bezierCurveTo(w * 0.4, h * 0.3, w * 0.2, h * 0.42, w * 0.14, h * 0.7);
+    hairPath(ctx, w, h);
     paint(ctx, color, shade(color, -0.3), 4);
-    ctx.strokeStyle = `rgba(255, 255, 255, ${gloss * 0.4})`;
-    ctx.lineWidth = 5;
-    ctx.lineCap = "round";
-    const rnd = seeded(messy ? 13 : 3);
-    for (let i = 0; i < 12; i++) {
-      const x = w * (0.22 + i * 0.05);
-      ctx.beginPath();
-      ctx.moveTo(x, h * 0.1);
-      if (messy) ctx.quadraticCurveTo(x + (rnd() - 0.5) * 80, h * 0.25, x + (rnd() - 0.5) * 40, h * 0.4);
-      else ctx.quadraticCurveTo(x - 10, h * 0.24, x - 30 + i * 5, h * 0.36);
-      ctx.stroke();
-    }
+    ctx.save();
+    hairPath(ctx, w, h);
+    ctx.clip();
+    strands(ctx, w, h, `rgba(255, 255, 255, ${gloss * 0.4})`, messy);
+    ctx.restore();
   };
+}
+
+function strands(ctx: Ctx, w: number, h: number, color: string, messy: boolean): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = 5;
+  ctx.lineCap = "round";
+  const rnd = seeded(messy ? 13 : 3);
+  for (let i = 0; i < 16; i++) {
+    const x = w * (0.06 + i * 0.058);
+    ctx.beginPath();
+    ctx.moveTo(w / 2 + (x - w / 2) * 0.3, h * 0.05);
+    if (messy) ctx.quadraticCurveTo(x + (rnd() - 0.5) * 90, h * 0.4, x + (rnd() - 0.5) * 50, h * 0.95);
+    else ctx.quadraticCurveTo(x, h * 0.3, x + (x - w / 2) * 0.1, h * 0.95);
+    ctx.stroke();
+  }
+}
+
+/** A layer inside the hair cap only. */
+function onHair(inner: Painter): Painter {
+  return (ctx, w, h) => {
+    ctx.save();
+    hairPath(ctx, w, h);
+    ctx.clip();
+    inner(ctx, w, h);
+    ctx.restore();
+  };
+}
+
+function tangle(ctx: Ctx, w: number, h: number): void {
+  ctx.save();
+  hairPath(ctx, w, h);
+  ctx.clip();
+  strands(ctx, w, h, "#3a2418", true);
+  ctx.lineWidth = 3;
+  const rnd = seeded(21);
+  for (let i = 0; i < 24; i++) {
+    ctx.beginPath();
+    ctx.arc(rnd() * w, rnd() * h * 0.8, 8 + rnd() * 14, 0, Math.PI * 2);
+    ctx.stroke();
+  }
+  ctx.restore();
 }
 
 function flower(color: string): Painter {
@@ -696,15 +747,23 @@ export const CareArt = {
   white: def("white", 130, 300, brush("#ffffff")),
   dm2: def("dm2", 110, 300, drill("#e8a040")),
   // 94
-  head: def("head", 700, 820, head),
-  combHair: def("combHair", 700, 820, hair("#6a4a32", 0.3, true)),
-  wetHair: def("wetHair", 700, 820, hair("#3a2418", 0.9)),
-  hairFoam: def("hairFoam", 600, 420, foam(82)),
-  styled: def("styled", 700, 820, hair("#7a5238", 1)),
+  head: def("head", 620, 720, head),
+  damp: def("damp", 560, 360, hair("#5a3a2a", 0.5)),
+  combHair: def("combHair", 560, 360, hair("#6a4a32", 0.3, true)),
+  wetHair: def("wetHair", 560, 360, hair("#3a2418", 0.9)),
+  hairFoam: def("hairFoam", 560, 360, onHair(foam(82))),
+  styled: def("styled", 560, 360, hair("#7a5238", 1)),
   speck: def("speck", 40, 40, dot("#e8e0c8", "#a89a78")),
-  tangle: def("tangle", 560, 360, hair("#5a3a28", 0.2, true)),
-  dirty: def("dirty", 560, 360, wash("#6a5a3a", 0.3)),
-  sheen: def("sheen", 560, 360, wash("#8ac8ff", 0.35)),
+  tangle: def("tangle", 560, 360, tangle),
+  dirty: def("dirty", 560, 360, onHair((ctx, w, h) => {
+    ctx.fillStyle = "rgba(120, 100, 60, 0.35)";
+    ctx.fillRect(0, 0, w, h);
+  })),
+  sheen: def("sheen", 560, 360, onHair((ctx, w, h) => {
+    ctx.fillStyle = "rgba(120, 190, 255, 0.35)";
+    ctx.fillRect(0, 0, w, h);
+    strands(ctx, w, h, "rgba(255, 255, 255, 0.5)", false);
+  })),
   shampoo: def("shampoo", 120, 80, wash("#9ef0d0", 0.95)),
   whiteHair: def("whiteHair", 30, 90, strand("#f4f4f4")),
   headwear: def("headwear", 120, 120, flower("#ff9ec4")),

@@ -200,9 +200,11 @@ function level70(): PrefabNodeData {
 
 const H71 = 1063;
 /** The five toenails, in the foot's space. */
-const TOES: readonly [number, number][] = [[-196, 360], [-91, 390], [14, 398], [119, 390], [217, 352]];
+/** The foot sits low enough for its toes to clear the bar; the instep stays on the origin. */
+const FOOT_Y = -60;
+const TOES: readonly [number, number][] = [[-196, 360 + FOOT_Y], [-91, 390 + FOOT_Y], [14, 398 + FOOT_Y], [119, 390 + FOOT_Y], [217, 352 + FOOT_Y]];
 const HAIRS: readonly [number, number][] = [[-110, 150], [-40, 190], [40, 170], [110, 140], [-70, 60], [70, 80]];
-const WOUNDS: readonly [number, number][] = [[-150, 260], [-30, 290], [90, 280], [180, 240], [0, 210]];
+const WOUNDS: readonly [number, number][] = [[-150, 230], [-30, 260], [90, 250], [180, 210], [0, 180]];
 
 function level71(): PrefabNodeData {
   const toes = (prefix: string, art: string, w: number, h: number, dy = 0): PrefabNodeData[] =>
@@ -224,7 +226,7 @@ function level71(): PrefabNodeData {
       dirtArea: ref("dirtArea"),
     }),
   ], [
-    sp("foot", A.foot, { w: 700, h: 920 }),
+    sp("foot", A.foot, { y: FOOT_Y, w: 700, h: 920 }),
     ...toes("polished", A.polished, 64, 64),
     ...toes("bare", A.bare, 64, 64),
     ...toes("rough", A.rough, 60, 52),
@@ -391,10 +393,11 @@ function level94(): PrefabNodeData {
   ], [
     n("bg", { w: CARE_W, h: H94 }, [], [
       sp("head", A.head, head),
+      sp("damp", A.damp, { w: HAIR.w, h: HAIR.h }),
       ...WHITES.map(([x, y], i) => sp(`white_${i + 1}`, A.whiteHair, { x, y, w: 30, h: 90 })),
-      sp("finsh", A.styled, { ...head, active: false }, [], [
-        sp("finsh_1", A.flowerClip, { x: 170, y: 260, w: 110, h: 110, active: false }),
-        sp("finsh_2", A.bow, { x: -160, y: 270, w: 140, h: 90, active: false }),
+      sp("finsh", A.styled, { w: HAIR.w, h: HAIR.h, active: false }, [], [
+        sp("finsh_1", A.flowerClip, { x: 160, y: 120, w: 110, h: 110, active: false }),
+        sp("finsh_2", A.bow, { x: -150, y: 130, w: 140, h: 90, active: false }),
       ]),
       n("wash", { w: HAIR.w, h: HAIR.h }, [], [
         wipeMask("wet", HAIR.w, HAIR.h, "wetHair", A.wetHair),
@@ -410,7 +413,7 @@ function level94(): PrefabNodeData {
     sp("dirty", A.dirty, { w: HAIR.w, h: HAIR.h }),
     wipeMask("tangleMask", HAIR.w, HAIR.h, "tangle", A.tangle),
     ...SPECKS.map(([x, y], i) => sp(`speck_${i + 1}`, A.speck, { x, y, w: 40, h: 40 })),
-    sp("headwear", A.headwear, { x: 170, y: 230, w: 120, h: 120 }, [comp("MoveProp", { ans: [ref("plateGroup/plate")], stepIndex: 1 })]),
+    sp("headwear", A.headwear, { x: 160, y: 120, w: 120, h: 120 }, [comp("MoveProp", { ans: [ref("plateGroup/plate")], stepIndex: 1 })]),
     n("dryArea", { w: HAIR.w, h: HAIR.h }),
     pointTool("tweezer", TOOLS.tweezer, 800, -300, ids("speck", SPECKS.length)),
     rubTool("comb", TOOLS.comb, 800, -300, "tangleMask", "xb", [
