@@ -66,22 +66,26 @@ export function dropOn(h: Harness, d: StoryDriver, propPath: string, targetPath:
 
 let holdId = 900;
 
-/** Presses the pointing tool, brings its tip onto the target and keeps holding; returns the release. */
-export function holdOn(h: Harness, d: StoryDriver, toolPath: string, targetPath: string): () => void {
+/** Presses the pointing tool, brings its tip onto each target in turn and keeps holding; returns the release. */
+export function holdOn(h: Harness, d: StoryDriver, toolPath: string, ...targetPaths: string[]): () => void {
   const tool = d.node(toolPath);
-  const from = h.centreOf(tool);
+  let from: { x: number; y: number } = h.centreOf(tool);
   const tip = h.centreOf(tool.children[0]);
-  const at = h.centreOf(d.node(targetPath));
-  const to = { x: at.x + from.x - tip.x, y: at.y + from.y - tip.y };
+  const off = { x: from.x - tip.x, y: from.y - tip.y };
   const id = holdId++;
   h.touch("start", id, from);
   h.frames(1);
-  for (let i = 1; i <= 4; i++) {
-    h.touch("move", id, { x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 });
-    h.frames(1);
+  for (const path of targetPaths) {
+    const at = h.centreOf(d.node(path));
+    const to = { x: at.x + off.x, y: at.y + off.y };
+    for (let i = 1; i <= 4; i++) {
+      h.touch("move", id, { x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 });
+      h.frames(1);
+    }
+    from = to;
   }
   return () => {
-    h.touch("end", id, to);
+    h.touch("end", id, from);
     h.frames(1);
   };
 }

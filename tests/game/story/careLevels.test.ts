@@ -309,6 +309,40 @@ describe("care rules", () => {
     ready(d, 16);
   });
 
+  it("a tool still held when it glides out at its goal stays out when let go", () => {
+    d.open(71);
+    playTo(steps71, 7);
+    ready(d, 7);
+    const release = holdOn(h, d, "knife", ...ids("hair", 5));
+    expect(count("hairCount")).toBe(5);
+    h.advance(1.9);
+    expect(d.level.currentIndex).toBe(8);
+    release();
+    expect(d.node("knife").x).toBe(800);
+    expect(d.node("knife").getComponent(NeedleCtrl)!.isWaitTime).toBe(true);
+  });
+
+  it("the picture stays still under a tool the finger moves", () => {
+    d.open(71);
+    ready(d, 1);
+    rub(h, d, "cloth", { rows: 2 });
+    expect(d.host.gameImg.node.position).toMatchObject({ x: 0, y: 0 });
+  });
+
+  it("94: a second accessory dropped while the plate leaves is refused; one win", () => {
+    d.open(94);
+    playTo(steps94, 16);
+    ready(d, 16);
+    dropOn(h, d, "plateGroup/plate/finsh_1", "bg/finsh");
+    dropOn(h, d, "plateGroup/plate/finsh_2", "bg/finsh");
+    expect(d.node("bg/finsh/finsh_1").active).toBe(true);
+    expect(d.node("bg/finsh/finsh_2").active).toBe(false);
+    expect(d.node("plateGroup/plate/finsh_2").active).toBe(true);
+    h.advance(10);
+    expect(d.level.currentIndex).toBe(17);
+    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+  });
+
   it("70: earrings dropped while the plate still glides in at the start count", () => {
     d.open(70);
     h.advance(0.4);
