@@ -283,6 +283,8 @@ describe("care rules", () => {
     expect(care().trueAnim!.node.active).toBe(false);
     expect(d.node("noseSpot").active).toBe(false);
     expect(d.level.currentIndex).toBe(8);
+    expect(d.node("bg/liquid").active).toBe(false);
+    expect(d.node("bg/pores").active).toBe(true);
   });
 
   it("94: holding the drier 2 s, releasing, then about 1 s more finishes the step", () => {

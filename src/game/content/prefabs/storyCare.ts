@@ -203,7 +203,7 @@ const H71 = 1063;
 /** The foot sits low enough for its toes to clear the bar; the instep stays on the origin. */
 const FOOT_Y = -60;
 const TOES: readonly [number, number][] = [[-196, 360 + FOOT_Y], [-91, 390 + FOOT_Y], [14, 398 + FOOT_Y], [119, 390 + FOOT_Y], [217, 352 + FOOT_Y]];
-const HAIRS: readonly [number, number][] = [[-110, 150], [-40, 190], [40, 170], [110, 140], [-70, 60], [70, 80]];
+const HAIRS: readonly [number, number][] = [[-110, 150], [-40, 190], [40, 170], [110, 140], [-70, 60]];
 const WOUNDS: readonly [number, number][] = [[-150, 230], [-30, 260], [90, 250], [180, 210], [0, 180]];
 
 function level71(): PrefabNodeData {
@@ -309,8 +309,8 @@ function level72(): PrefabNodeData {
 // ---- level 78 ----
 
 const H78 = 1015;
-const WORMS: readonly [number, number][] = [[-230, 170], [-70, 190], [110, 160], [250, -150], [-160, -170]];
-const ROTS: readonly [number, number][] = [[-90, 40], [10, 70], [100, 20], [20, -50], [-60, -60]];
+const WORMS: readonly [number, number][] = [[-230, 170], [-70, 190], [110, 160], [250, -150]];
+const ROTS: readonly [number, number][] = [[-90, 40], [10, 70], [100, 20], [20, -50]];
 
 function level78(): PrefabNodeData {
   const ids = (prefix: string, k: number): string[] => Array.from({ length: k }, (_, i) => `bg/${prefix}_${i + 1}`);
@@ -365,7 +365,7 @@ const H94 = 950;
 /** The hair's covers are centred on the origin; the head sits lower so its hair is there. */
 const HEAD_Y = -130;
 const HAIR = { w: 560, h: 360 } as const;
-const SPECKS: readonly [number, number][] = [[-200, 80], [-120, 150], [-30, 170], [60, 140], [150, 110], [210, 30], [-170, -40], [100, 40]];
+const SPECKS: readonly [number, number][] = [[-200, 80], [-120, 150], [-30, 170], [60, 140], [150, 110], [210, 30], [-170, -40]];
 const WHITES: readonly [number, number][] = [[-180, 60], [-90, 130], [10, 150], [110, 120], [190, 50], [-20, 60]];
 
 function level94(): PrefabNodeData {

@@ -106,6 +106,8 @@ export class LevelCtrl_72 extends CareLevel {
         break;
       case 8:
         this.title("去除顽固黑头");
+        // the strip comes off with the blackheads it held; the stubborn ones are left
+        this.layer(3, false);
         this.layer(2, false);
         this.layer(4, true);
         this.ShowProp(this.needle);
