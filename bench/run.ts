@@ -15,6 +15,7 @@ import { startupBench } from "./startup";
 import { tilesBench } from "./tiles";
 import { gamesBench } from "./games";
 import { rubbingBench } from "./rubbing";
+import { careRubbingBench } from "./careRubbing";
 
 const CPUS = cpus().length;
 const HEADLESS_FRAMES = 10_000;
@@ -59,6 +60,7 @@ panguBench();
 physBench();
 dragonBench();
 rubbingBench();
+await careRubbingBench();
 await browser();
 await tilesBench();
 await startupBench();

@@ -47,3 +47,8 @@ import "./Game/Story/LevelCtrl_107";
 import "./Game/Story/LevelCtrl_108";
 import "./Game/Story/LevelCtrl_29";
 import "./Game/Story/LevelCtrl_32";
+import "./Game/Story/LevelCtrl_70";
+import "./Game/Story/LevelCtrl_71";
+import "./Game/Story/LevelCtrl_72";
+import "./Game/Story/LevelCtrl_78";
+import "./Game/Story/LevelCtrl_94";

@@ -62,6 +62,7 @@ import { registerStory107Art } from "./story107";
 import { registerStory108Art } from "./story108";
 import { registerStory29Art } from "./story29";
 import { registerStory32Art } from "./story32";
+import { registerStoryCareArt } from "./storyCare";
 
 /** Paints every texture the screens name (registers the painters; pixels come when first drawn). */
 export function registerArt(): void {
@@ -129,4 +130,5 @@ export function registerArt(): void {
   registerStory108Art();
   registerStory29Art();
   registerStory32Art();
+  registerStoryCareArt();
 }

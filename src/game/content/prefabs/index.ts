@@ -61,6 +61,7 @@ import { defineStory107Prefabs } from "./story107";
 import { defineStory108Prefabs } from "./story108";
 import { defineStory29Prefabs } from "./story29";
 import { defineStory32Prefabs } from "./story32";
+import { defineStoryCarePrefabs } from "./storyCare";
 
 /** Defines every screen and piece prefab in its bundle. */
 export function registerPrefabs(): void {
@@ -127,4 +128,5 @@ export function registerPrefabs(): void {
   defineStory108Prefabs();
   defineStory29Prefabs();
   defineStory32Prefabs();
+  defineStoryCarePrefabs();
 }
