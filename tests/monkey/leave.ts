@@ -108,13 +108,40 @@ const countNodes = (root: Node): number => {
  */
 function closePopupsOver(h: Harness, screen: BaseUI): void {
   for (let i = 0; i < 3; i++) {
-    const over = shownScreens().filter((s) => s !== screen && s.node.zIndex > screen.node.zIndex && (s.constructor as unknown as { dic?: string }).dic !== "");
+    // the picture screens' tip page stands over its level as a screen of its own, closed by its back
+    const over = shownScreens().filter(
+      (s) => s !== screen && s.node.zIndex > screen.node.zIndex && ((s.constructor as unknown as { dic?: string }).dic !== "" || s.tag?.className === "TipView"),
+    );
     if (over.length === 0) return;
     for (const popup of over) {
-      const close = popup.node.findDescendant("closeBtn") ?? popup.node.findDescendant("closeBtn1") ?? popup.node.findDescendant("closeBtn2");
+      const close =
+        popup.node.findDescendant("closeBtn") ??
+        popup.node.findDescendant("closeBtn1") ??
+        popup.node.findDescendant("closeBtn2") ??
+        (popup.tag?.className === "TipView" ? popup.node.findDescendant("backBtn") : null);
       if (close?.activeInHierarchy) h.tap(close);
     }
     h.advance(1.5);
+  }
+}
+
+/**
+ * A game the taps already ended ignores its back: the player leaves by the result's home once it
+ * shows (the story levels' results come a few seconds after their end).
+ */
+function leaveByResultIfOver(h: Harness, screen: BaseUI): void {
+  for (let t = 0; t < 15 && screen.node.activeInHierarchy; t += 0.5) {
+    const result = shownScreens().find((s) => s !== screen && /Result/.test(s.tag?.className ?? ""));
+    let home: Node | null = null;
+    result?.node.walk((n) => {
+      if (!home && /^(win|fail)_backBtn$/.test(n.name) && n.activeInHierarchy) home = n;
+    });
+    if (home) {
+      h.advance(1); // past its fade-in
+      h.tap(home);
+      return;
+    }
+    h.advance(0.5);
   }
 }
 
@@ -136,7 +163,11 @@ function leaveLevelListIfShown(h: Harness): void {
 }
 
 /** Enters the screen, plays `playSeconds` of seeded taps on it, leaves it by `way`, waits ten minutes. */
-export function enterAndLeave(className: string, way: WayOut, opts: { seed?: number; playSeconds?: number; taps?: boolean } = {}): LeaveReport {
+export function enterAndLeave(
+  className: string,
+  way: WayOut,
+  opts: { seed?: number; playSeconds?: number; taps?: boolean; level?: number } = {},
+): LeaveReport {
   const errors: string[] = [];
   const original = { error: console.error, log: console.log, warn: console.warn };
   console.error = (...args: unknown[]) => errors.push(args.map(String).join(" "));
@@ -156,7 +187,7 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
     }
     ui.hideUI(MainView); // an entry puts home away first
     engine.random.seed(opts.seed ?? 1); // the second entry draws the same numbers
-    openScreenByName(className, CHOSEN_LEVELS[className] ?? (levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1));
+    openScreenByName(className, opts.level ?? CHOSEN_LEVELS[className] ?? (levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1));
     h.advance(2);
     const cls = getClassByName(className) as unknown as ScreenClass;
     const screen = ui.getUI(cls) as BaseUI | null;
@@ -181,6 +212,7 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
       const back = screen.node.findDescendant("backBtn") ?? screen.node.findDescendant("BackBtn");
       if (back && back.activeInHierarchy) h.tap(back);
       else noBackButton = true;
+      if (!noBackButton) leaveByResultIfOver(h, screen);
     } else if (way === "offer close") {
       ui.hideUI(cls);
       ui.showUI(MainView, null, 1, null, false);
@@ -206,7 +238,7 @@ export function enterAndLeave(className: string, way: WayOut, opts: { seed?: num
     // the same game entered again: one game, not two
     ui.hideUI(MainView);
     engine.random.seed(opts.seed ?? 1);
-    openScreenByName(className, CHOSEN_LEVELS[className] ?? (levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1));
+    openScreenByName(className, opts.level ?? CHOSEN_LEVELS[className] ?? (levelIndex >= 0 ? LevelItemData[levelIndex].targetLevelData : 1));
     h.advance(2);
     const again = ui.getUI(cls) as BaseUI | null;
     if (again) play(again);
