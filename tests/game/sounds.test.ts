@@ -16,9 +16,9 @@ const PASS_SOUNDS = [
 beforeEach(() => engine.reset());
 
 describe("sound catalogue", () => {
-  it("lists 130 distinct clips besides the story levels' own, nine of them in passSound/ under their bare name", () => {
+  it("lists 131 distinct clips besides the story levels' voices, nine of them in passSound/ under their bare name", () => {
     const names = soundCatalogue.map((e) => e.name);
-    const total = 130 + STORY_VOICE_NAMES.length;
+    const total = 131 + STORY_VOICE_NAMES.length;
     expect(names).toHaveLength(total);
     expect(new Set(names).size).toBe(total);
     const inFolder = soundCatalogue.filter((e) => e.path !== e.name);

@@ -31,6 +31,6 @@ const TOP_LEVEL = [
 
 export const soundCatalogue: readonly CatalogueEntry[] = [
   ...TOP_LEVEL.map((name) => ({ name, path: name })),
-  ...[...STORY_VOICE_NAMES, "find_2_bg", "rainBgm"].map((name) => ({ name, path: name })),
+  ...[...STORY_VOICE_NAMES, "find_2_bg", "rainBgm", "bear"].map((name) => ({ name, path: name })),
   ...PASS_SOUNDS.map((name) => ({ name, path: `${PASS_SOUND_FOLDER}/${name}` })),
 ];

@@ -124,8 +124,21 @@ const rainBgm = loop("rainBgm", {
   ],
 });
 
+/** Bouncy, in C major: the bears' and cats' dance. */
+const bear = once(() =>
+  makeLoop("bear", {
+    bpm: 132,
+    bars: 4,
+    notes: [
+      ...track("C3 . G2 . | F2 . C3 . | G2 . D3 . | C3 . G2 .", 1, { wave: "sine", volume: 0.55 }),
+      ...track("C5 E5 G5 E5 C5 E5 G5 - | A5 G5 F5 A5 C5 - - - | B4 D5 G5 D5 B4 D5 F5 - | E5 D5 C5 D5 C5 - - -", 0.5, { wave: "triangle", volume: 0.4 }),
+    ],
+  }),
+);
+
 /** Every background loop, each in its own key and mood. */
 export const musicRecipes: Record<string, ClipFactory> = {
+  bear,
   findDiffeBGM,
   find_2_bg,
   rainBgm,
