@@ -1,5 +1,5 @@
 import type { Context2D } from "../../../engine/assets";
-import { CLAY_PLACES, ClayArt as A, LEVEL_84 } from "../../Scripts/Game/Story/clayData";
+import { CLAY_PLACES, ClayArt as A } from "../../Scripts/Game/Story/clayData";
 import { card, circlePath, ellipsePath, glow, paint, roundRectPath, sparkle, starPath, text, vertical, withShadow } from "../style";
 import { registerTexture } from "../textures";
 
@@ -191,19 +191,6 @@ function wholeDoll(ctx: Ctx, x0: number, y0: number, w: number, h: number): void
   ctx.restore();
 }
 
-function background(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = vertical(ctx, 0, h, "#f6e7d2", "#ecd3b2");
-  ctx.fillRect(0, 0, w, h);
-  ctx.fillStyle = "rgba(255, 255, 255, 0.3)";
-  for (let x = 0; x < w; x += 120) ctx.fillRect(x, 0, 60, h * 0.62);
-  // the workbench under the figure and the trays
-  ctx.fillStyle = vertical(ctx, h * 0.62, h, "#b27a4e", "#8a5634");
-  ctx.fillRect(0, h * 0.62, w, h * 0.38);
-  ctx.fillStyle = "rgba(255, 255, 255, 0.12)";
-  for (let y = h * 0.66; y < h; y += 46) ctx.fillRect(0, y, w, 4);
-  glow(ctx, w / 2, h * 0.3, w * 0.35, "#fff8e8", 0.6);
-}
-
 function box(ctx: Ctx, w: number, h: number): void {
   withShadow(ctx, 12, 6, () => {
     roundRectPath(ctx, 10, 10, w - 20, h - 20, 34);
@@ -243,7 +230,7 @@ function tip(ctx: Ctx, w: number, h: number): void {
 }
 
 export function registerStory84Art(): void {
-  registerTexture(LEVEL_84.background, 1200, LEVEL_84.height, background);
+  // its room, "Bg_emo", is the salon the hair-wash level paints
   registerTexture(A.figure, FIGURE.w, FIGURE.h, figure);
   registerTexture(A.box, BOX.w, BOX.h, box);
   registerTexture(A.effect, 300, 300, effect);
