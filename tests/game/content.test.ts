@@ -88,8 +88,12 @@ describe("textures", () => {
 });
 
 // every prefab of every area (the scene too), and the pictures the code loads by path from its tables
+const warnings: string[] = [];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => warnings.push(args.map(String).join(" "));
 registerContent();
 createLoadScene();
+console.warn = warn;
 const NAMED: [string, string[]][] = [
   ...prefabTextures(),
   ["the model table's icons", ModelItemData.flatMap((r) => [r.modelIcon, r.namePath]).filter((p) => p !== "")],
@@ -98,6 +102,11 @@ const NAMED: [string, string[]][] = [
 ];
 
 describe("every texture the game names is painted", () => {
+  it("by one painter: nothing is registered or defined twice", () => {
+    expect(warnings.filter((w) => /twice/.test(w))).toEqual([]);
+  });
+
+
   const painted = new Set(registeredTextures().map((t) => t.path));
 
   it("covers every area", () => {

@@ -22,39 +22,6 @@ function def<K extends string>(key: K, w: number, h: number, painter: Painter): 
 
 // ---- backdrops ----
 
-function spaRoom(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = vertical(ctx, 0, h, "#dff3ee", "#bfe3da", "#a6d4c9");
-  ctx.fillRect(0, 0, w, h);
-  ctx.strokeStyle = "rgba(255, 255, 255, 0.55)";
-  ctx.lineWidth = 3;
-  for (let x = 0; x <= w; x += 100) {
-    ctx.beginPath();
-    ctx.moveTo(x, 0);
-    ctx.lineTo(x, h);
-    ctx.stroke();
-  }
-  for (let y = 0; y <= h; y += 100) {
-    ctx.beginPath();
-    ctx.moveTo(0, y);
-    ctx.lineTo(w, y);
-    ctx.stroke();
-  }
-  const rnd = seeded(70);
-  for (let i = 0; i < 14; i++) glow(ctx, rnd() * w, rnd() * h, 30 + rnd() * 50, "rgba(255, 255, 255, 0.9)", 0.35);
-  // a folded towel and a leaf in the corners
-  ctx.save();
-  ctx.translate(w * 0.86, h * 0.9);
-  roundRectPath(ctx, -90, -30, 180, 60, 14);
-  paint(ctx, "#fbe3ec", "#d9a2b6", 3);
-  ctx.restore();
-  ctx.save();
-  ctx.translate(w * 0.1, h * 0.08);
-  ctx.rotate(-0.5);
-  ellipsePath(ctx, 0, 0, 70, 24);
-  paint(ctx, "#7cc28a", "#4f9a60", 3);
-  ctx.restore();
-}
-
 function salon(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = vertical(ctx, 0, h, "#fbe7d6", "#f2cdb4", "#e2ac8e");
   ctx.fillRect(0, 0, w, h);
@@ -782,7 +749,7 @@ export const CareArt = {
 } as const;
 
 export function registerStoryCareArt(): void {
-  registerTexture(CareArt.clearBg, 1000, 1240, spaRoom);
+  // "clear_bg" is the nail salon's room, painted there
   registerTexture(CareArt.emoBg, 1000, 950, salon);
   for (const d of Object.values(defs)) registerTexture(d.path, d.w, d.h, d.paint);
 }
