@@ -185,6 +185,66 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+// ---- pointer steps and waits the game's browser tests share ----
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The centre of a node as the page shows it. */
+export async function centre(page: Page, path: string): Promise<Point> {
+  const { rect } = await findNode(page, path);
+  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+}
+
+/**
+ * Presses at `from`, moves through the points, each leg in `steps` equal moves (or as many as
+ * `steps(from, to)` says for that leg), lifts.
+ */
+export async function stroke(page: Page, from: Point, points: Point[], steps: number | ((from: Point, to: Point) => number)): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  let at = from;
+  for (const p of points) {
+    const n = typeof steps === "number" ? steps : steps(at, p);
+    for (let i = 1; i <= n; i++) await page.mouse.move(at.x + ((p.x - at.x) * i) / n, at.y + ((p.y - at.y) * i) / n);
+    at = p;
+  }
+  await page.mouse.up();
+}
+
+/** Drags from one node's centre onto another's in `steps` equal moves. */
+export async function drag(page: Page, what: string, onto: string, steps = 12): Promise<void> {
+  const a = await centre(page, what);
+  const b = await centre(page, onto);
+  await stroke(page, a, [b], steps);
+}
+
+/** Waits until the node's text reads `text`. */
+export const reads = (page: Page, path: string, text: string, timeout = 20_000) =>
+  page.waitForFunction(([p, t]) => window.__inspect!.find(p)?.text === t, [path, text] as const, { timeout });
+
+/**
+ * Does `act` until `took` resolves (a touch during a screen's fade-in is not taken); after
+ * `retries` more tries, fails with `what`.
+ */
+export async function retryUntil(act: () => Promise<unknown>, took: () => Promise<unknown>, retries: number, what: string): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    await act();
+    if (await took().then(() => true, () => false)) return;
+    if (tries >= retries) throw new Error(what);
+  }
+}
+
+/** From a won result to home: its home button opens the leave-a-game offer, closed to reach home. */
+export async function homeThroughOffer(page: Page): Promise<void> {
+  await tapNode(page, "Canvas/ResultView/win/win_backBtn");
+  await waitSettled(page, "Canvas/VideoLockView/bg/closeBtn1");
+  await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
+  await waitShown(page, "Canvas/MainView_List");
+}
+
 // ---- steps the game's browser tests share ----
 
 export const GATE = "Canvas/UseStrengthView";

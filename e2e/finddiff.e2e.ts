@@ -1,20 +1,10 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, openGame, screenshot, tapNode, useGamePage, waitGone, waitSettled, waitShown } from "./browser";
+import { centre, describeInBrowser, findNode, homeThroughOffer, openGame, screenshot, stroke, tapNode, useGamePage, waitGone, waitSettled, waitShown } from "./browser";
 
 const V = "Canvas/GameView/view";
 const PIC = `${V}/frame/gameImg`;
 const RESULT = "Canvas/ResultView";
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-async function centre(page: Page, path: string): Promise<Point> {
-  const { rect } = await findNode(page, path);
-  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-}
 
 const text = async (page: Page, path: string) => (await findNode(page, path)).text ?? "";
 const seconds = (clock: string) => {
@@ -28,13 +18,6 @@ const countReads = (page: Page, want: string) =>
 async function find(page: Page, path: string, count: string): Promise<void> {
   await tapNode(page, path);
   await countReads(page, count);
-}
-
-async function drag(page: Page, from: Point, to: Point): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
-  await page.mouse.up();
 }
 
 describeInBrowser("the find screen", () => {
@@ -80,7 +63,7 @@ describeInBrowser("the find screen", () => {
     await waitSettled(page, `${V}/frame/magnifier`);
     const LENS_RINGS = `${V}/frame/magnifier/content/magnifer_level2/clickAnsGroup`;
     for (const i of [10, 11]) {
-      await drag(page, await centre(page, `${V}/frame/magnifier`), await centre(page, `${LENS_RINGS}/ring${i}`));
+      await stroke(page, await centre(page, `${V}/frame/magnifier`), [await centre(page, `${LENS_RINGS}/ring${i}`)], 10);
       if (i === 10) await screenshot(page, "finddiff-1-lens");
       await find(page, `${LENS_RINGS}/ring${i}`, `${++n}/12`);
     }
@@ -88,10 +71,7 @@ describeInBrowser("the find screen", () => {
     expect(seconds(await text(page, `${V}/top/timeLable`))).toBeGreaterThan(600 - 5 - 120);
     await waitSettled(page, `${RESULT}/win/win_backBtn`);
     await screenshot(page, "finddiff-1-win");
-    await tapNode(page, `${RESULT}/win/win_backBtn`);
-    await waitSettled(page, "Canvas/VideoLockView/bg/closeBtn1");
-    await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
-    await waitShown(page, "Canvas/MainView_List");
+    await homeThroughOffer(page);
     expect(browser.errors).toEqual([]);
   }, 120_000);
 

@@ -1,41 +1,17 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, openGame, payAtGate, screenshot, tapNode, useGamePage, videoDone, waitGone, waitSettled, waitShown } from "./browser";
+import { centre, describeInBrowser, findNode, homeThroughOffer, payAtGate, screenshot, stroke, tapNode, useGamePage, videoDone, waitGone, waitSettled, waitShown, type Point } from "./browser";
+import { closeNote, countReads, HOST, levelPath, openLevel, RESULT } from "./storyBrowser";
 
-const HOST = "Canvas/LinearStoryView/view";
-const LEVEL = `${HOST}/frame/gameImg/level_200`;
+const LEVEL = levelPath(200);
 const ROOM1 = `${LEVEL}/room1`;
 const ROOM2 = `${LEVEL}/room2`;
-const RESULT = "Canvas/ResultView";
-const QUERY = "?open=LinearStoryView&level=200";
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-async function centre(page: Page, path: string): Promise<Point> {
-  const { rect } = await findNode(page, path);
-  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-}
 
 /** Presses on a node, moves through the points in small steps, lifts. */
 async function dragThrough(page: Page, path: string, points: Point[], maxStep = 14): Promise<void> {
-  const from = await centre(page, path);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  let last = from;
   // short moves: a tool counts only the spot under it at each move
-  for (const p of points) {
-    const steps = Math.max(1, Math.ceil(Math.hypot(p.x - last.x, p.y - last.y) / maxStep));
-    for (let i = 1; i <= steps; i++) await page.mouse.move(last.x + ((p.x - last.x) * i) / steps, last.y + ((p.y - last.y) * i) / steps);
-    last = p;
-  }
-  await page.mouse.up();
+  await stroke(page, await centre(page, path), points, (a, b) => Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / maxStep)));
 }
-
-const countReads = (page: Page, text: string) =>
-  page.waitForFunction((t) => window.__inspect!.find("Canvas/LinearStoryView/view/top/countLable")?.text === t, text, { timeout: 20_000 });
 
 /** The level arrived and read its intro line: the paper note is up. */
 async function toPaper(page: Page): Promise<void> {
@@ -48,13 +24,12 @@ describeInBrowser("a story level in the story host", () => {
 
   it("level 200 is won by taps and drags, and home comes through the offer", async () => {
     const { page } = browser;
-    await openGame(page, QUERY);
+    await openLevel(page, 200);
     await waitShown(page, `${HOST}/dialogTip`);
     await screenshot(page, "story-intro");
     await toPaper(page);
     await screenshot(page, "story-paper");
-    await tapNode(page, `${HOST}/paperTips`);
-    await waitGone(page, `${HOST}/paperTips`);
+    await closeNote(page);
 
     for (const [i, count] of ["1/3", "2/3", "3/3"].entries()) {
       await tapNode(page, `${ROOM1}/spot${i}`);
@@ -96,19 +71,15 @@ describeInBrowser("a story level in the story host", () => {
     expect((await findNode(page, `${RESULT}/win/ribbon/title`)).text).toBe("通关成功");
     await screenshot(page, "story-win");
 
-    await tapNode(page, `${RESULT}/win/win_backBtn`);
-    await waitSettled(page, "Canvas/VideoLockView/bg/closeBtn1");
-    await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
-    await waitShown(page, "Canvas/MainView_List");
+    await homeThroughOffer(page);
     expect(browser.errors).toEqual([]);
   }, 120_000);
 
   it("the trap loses; a paid replay gives a fresh level; Back leads to the level list", async () => {
     const { page } = browser;
-    await openGame(page, QUERY);
+    await openLevel(page, 200);
     await toPaper(page);
-    await tapNode(page, `${HOST}/paperTips`);
-    await waitGone(page, `${HOST}/paperTips`);
+    await closeNote(page);
     await tapNode(page, `${ROOM1}/spot0`);
     await countReads(page, "1/3");
     await tapNode(page, `${ROOM1}/trapBtn`);
@@ -121,8 +92,7 @@ describeInBrowser("a story level in the story host", () => {
     await toPaper(page);
     await countReads(page, "0/3");
     await screenshot(page, "story-replay");
-    await tapNode(page, `${HOST}/paperTips`);
-    await waitGone(page, `${HOST}/paperTips`);
+    await closeNote(page);
     // the tip: a video the first time, then the walkthrough over a clock that stands still
     await tapNode(page, `${HOST}/bottom/tipBtn`);
     await videoDone(page);

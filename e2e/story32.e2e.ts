@@ -1,36 +1,17 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { LEVEL_32 } from "../src/game/Scripts/Game/Story/LevelCtrl_32";
-import { describeInBrowser, findNode, openGame, screenshot, tapNode, useGamePage, waitGone, waitShown } from "./browser";
+import { describeInBrowser, drag, findNode, screenshot, tapNode, useGamePage, waitGone, waitShown } from "./browser";
+import { closeNote, HOST, levelPath, NOTE, noteReads, openLevel } from "./storyBrowser";
 
-const HOST = "Canvas/LinearStoryView/view";
-const LEVEL = `${HOST}/frame/gameImg/level_32`;
-const NOTE = `${HOST}/paperTips`;
-
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const { rect } = await findNode(page, path);
-  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-}
-
-async function drag(page: Page, what: string, onto: string): Promise<void> {
-  const a = await centre(page, what);
-  const b = await centre(page, onto);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
-  await page.mouse.up();
-}
-
-const noteReads = (page: Page, text: string) =>
-  page.waitForFunction(([p, t]) => window.__inspect!.find(p)?.text === t, [`${NOTE}/paperTip/msg`, text] as const, { timeout: 20_000 });
+const LEVEL = levelPath(32);
 
 /** Reads a paper and closes its note. */
 async function read(page: Page, path: string, note: number): Promise<void> {
   await tapNode(page, path);
   await waitShown(page, NOTE);
   await noteReads(page, LEVEL_32.notes[note].join("\n"));
-  await tapNode(page, NOTE);
-  await waitGone(page, NOTE);
+  await closeNote(page);
 }
 
 /** Waits out a line: the bubble shows, then goes. */
@@ -45,7 +26,7 @@ describeInBrowser("the night alone (level 32)", () => {
 
   it("plays from the evening door to the knock at midnight by taps and drops", async () => {
     const { page } = browser;
-    await openGame(page, "?open=LinearStoryView&level=32");
+    await openLevel(page, 32);
     await waitShown(page, `${HOST}/dialogTip`);
     await screenshot(page, "story32-door");
     await waitGone(page, `${LEVEL}/doorway/mother`);

@@ -1,23 +1,9 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, openGame, screenshot, useGamePage, waitSettled, waitShown } from "./browser";
+import { describeInBrowser, drag, screenshot, useGamePage, waitSettled, waitShown } from "./browser";
+import { HOST, levelPath, openLevel } from "./storyBrowser";
 
-const HOST = "Canvas/LinearStoryView/view";
 const CLOCK = `${HOST}/top/timeLable`;
-
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const { rect } = await findNode(page, path);
-  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-}
-
-async function drag(page: Page, what: string, onto: string): Promise<void> {
-  const a = await centre(page, what);
-  const b = await centre(page, onto);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
-  await page.mouse.up();
-}
 
 const clockText = (page: Page): Promise<string> => page.evaluate((p) => window.__inspect!.find(p)?.text ?? "", CLOCK);
 
@@ -26,8 +12,8 @@ describeInBrowser("drag-to-target and gym story levels", () => {
 
   it("level 69 opens by the launcher with its clock counting down", async () => {
     const { page } = browser;
-    await openGame(page, "?open=LinearStoryView&level=69");
-    const level = `${HOST}/frame/gameImg/level_69`;
+    await openLevel(page, 69);
+    const level = levelPath(69);
     await waitSettled(page, `${level}/sport`);
     await waitShown(page, CLOCK);
     await page.waitForFunction((p) => /\d/.test(window.__inspect!.find(p)?.text ?? ""), CLOCK, { timeout: 10_000 });
@@ -44,8 +30,8 @@ describeInBrowser("drag-to-target and gym story levels", () => {
 
   it("level 93 takes a wad of money on the table and shows it rich", async () => {
     const { page } = browser;
-    await openGame(page, "?open=LinearStoryView&level=93");
-    const level = `${HOST}/frame/gameImg/level_93`;
+    await openLevel(page, 93);
+    const level = levelPath(93);
     await waitSettled(page, `${level}/table/plain`);
     await screenshot(page, "story93-start");
     await drag(page, `${level}/cash/prop0`, `${level}/table/plain`);
@@ -56,8 +42,8 @@ describeInBrowser("drag-to-target and gym story levels", () => {
 
   it.each([101, 103, 109, 110])("level %i opens its props after the introduction", async (n) => {
     const { page } = browser;
-    await openGame(page, `?open=LinearStoryView&level=${n}`);
-    const level = `${HOST}/frame/gameImg/level_${n}`;
+    await openLevel(page, n);
+    const level = levelPath(n);
     await waitShown(page, `${level}/cashGroup`);
     await page.waitForTimeout(n === 101 || n === 103 ? 3200 : 300);
     await screenshot(page, `story${n}-props`);

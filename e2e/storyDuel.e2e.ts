@@ -1,8 +1,6 @@
 import { expect, it } from "vitest";
-import { describeInBrowser, openGame, screenshot, tapNode, useGamePage, waitGone, waitShown } from "./browser";
-
-const HOST = "Canvas/LinearStoryView/view";
-const LEVEL = (n: number) => `${HOST}/frame/gameImg/level_${n}`;
+import { describeInBrowser, screenshot, tapNode, useGamePage, waitGone, waitShown } from "./browser";
+import { HOST, levelPath as LEVEL, openLevel } from "./storyBrowser";
 
 describeInBrowser("the danger signs and the duels in the story host", () => {
   const browser = useGamePage();
@@ -10,7 +8,7 @@ describeInBrowser("the danger signs and the duels in the story host", () => {
   it("77: the first question's answers come, a right one is spoken and the player's side throws", async () => {
     const { page, errors } = browser;
     const L = LEVEL(77);
-    await openGame(page, "?open=LinearStoryView&level=77");
+    await openLevel(page, 77);
     await waitShown(page, `${L}/quesMan/dialog`);
     await waitShown(page, `${L}/ansGroup`);
     await screenshot(page, "story77-answers");
@@ -27,7 +25,7 @@ describeInBrowser("the danger signs and the duels in the story host", () => {
   it("75: ten signs by real taps bring the choice; the excavator's ending follows", async () => {
     const { page, errors } = browser;
     const L = LEVEL(75);
-    await openGame(page, "?open=LinearStoryView&level=75");
+    await openLevel(page, 75);
     await waitShown(page, `${L}/clickGroup/spot0`);
     for (let i = 0; i < 10; i++) {
       await tapNode(page, `${L}/clickGroup/spot${i}`);
@@ -50,10 +48,10 @@ describeInBrowser("the danger signs and the duels in the story host", () => {
 
   it("106 asks its first question and 58 opens on the old woman's room", async () => {
     const { page, errors } = browser;
-    await openGame(page, "?open=LinearStoryView&level=106");
+    await openLevel(page, 106);
     await waitShown(page, `${LEVEL(106)}/ansGroup`);
     await screenshot(page, "story106-answers");
-    await openGame(page, "?open=LinearStoryView&level=58");
+    await openLevel(page, 58);
     await waitShown(page, `${LEVEL(58)}/agePlate/ageLable`);
     await tapNode(page, `${LEVEL(58)}/wardrobe`);
     await waitShown(page, `${LEVEL(58)}/wardrobe/dress`);

@@ -2,10 +2,8 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { findOnlyLevel } from "../src/game/Scripts/Game/Story/findOnlyData";
 import { LEVEL_47, LINES_47 } from "../src/game/Scripts/Game/Story/LevelCtrl_47";
-import { describeInBrowser, findNode, openGame, screenshot, tapNode, useGamePage, waitSettled, waitShown } from "./browser";
-
-const HOST = "Canvas/LinearStoryView/view";
-const RESULT = "Canvas/ResultView";
+import { centre, describeInBrowser, drag, homeThroughOffer, retryUntil, screenshot, stroke, tapNode, useGamePage, waitSettled, waitShown } from "./browser";
+import { flightOver, HOST, levelPath, openLevel, RESULT, talkReads } from "./storyBrowser";
 
 /** The names shown under the strip's slots, in slot order. */
 const stripNames = (page: Page) =>
@@ -13,44 +11,25 @@ const stripNames = (page: Page) =>
     window.__inspect!.findAll("msg").filter((m) => m.path.includes("ansPageView/content") && m.visible).map((m) => m.text ?? ""),
   );
 
-const flightOver = (page: Page) =>
-  page.waitForFunction(() => !window.__inspect!.find("Canvas/LinearStoryView/view/moveImg")?.visible, null, { timeout: 10_000 });
-
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const { rect } = await findNode(page, path);
-  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-}
-
-async function drag(page: Page, what: string, onto: string): Promise<void> {
-  const a = await centre(page, what);
-  const b = await centre(page, onto);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
-  await page.mouse.up();
-}
-
 describeInBrowser("the find-only and three-room story levels", () => {
   const browser = useGamePage();
 
   it("level 79 is won by real taps with ten names in the strip, and home comes through the offer", async () => {
     const { page } = browser;
-    const LEVEL = `${HOST}/frame/gameImg/level_79`;
+    const LEVEL = levelPath(79);
     const records = findOnlyLevel(79).records;
-    await openGame(page, "?open=LinearStoryView&level=79");
+    await openLevel(page, 79);
     await waitSettled(page, `${LEVEL}/clickGroup/spot0`);
     await page.waitForTimeout(600);
     await screenshot(page, "find79-start");
     for (const [i, r] of records.entries()) {
       // a tap during the screen's fade-in is not taken: tap again until the name lands
-      for (let tries = 0; ; tries++) {
-        await tapNode(page, `${LEVEL}/clickGroup/spot${i}`);
-        const landed = await page
-          .waitForFunction((name) => window.__inspect!.findAll("msg").some((m) => m.path.includes("ansPageView/content") && m.visible && m.text === name), r.ansName, { timeout: 3000 })
-          .then(() => true, () => false);
-        if (landed) break;
-        if (tries >= 3) throw new Error(`spot${i} never landed`);
-      }
+      await retryUntil(
+        () => tapNode(page, `${LEVEL}/clickGroup/spot${i}`),
+        () => page.waitForFunction((name) => window.__inspect!.findAll("msg").some((m) => m.path.includes("ansPageView/content") && m.visible && m.text === name), r.ansName, { timeout: 3000 }),
+        3,
+        `spot${i} never landed`,
+      );
       await flightOver(page);
       await page.waitForTimeout(100);
       if (i === 5) await screenshot(page, "find79-half");
@@ -59,17 +38,14 @@ describeInBrowser("the find-only and three-room story levels", () => {
     await screenshot(page, "find79-found");
     await waitSettled(page, `${RESULT}/win/win_backBtn`);
     await screenshot(page, "find79-win");
-    await tapNode(page, `${RESULT}/win/win_backBtn`);
-    await waitSettled(page, "Canvas/VideoLockView/bg/closeBtn1");
-    await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
-    await waitShown(page, "Canvas/MainView_List");
+    await homeThroughOffer(page);
     expect(browser.errors).toEqual([]);
   }, 120_000);
 
   it("level 47 is played through its four rooms to its win by real taps and drags", async () => {
     const { page } = browser;
-    const LEVEL = `${HOST}/frame/gameImg/level_47`;
-    await openGame(page, "?open=LinearStoryView&level=47");
+    const LEVEL = levelPath(47);
+    await openLevel(page, 47);
     await waitSettled(page, `${LEVEL}/bedroom/bedPaper`);
     await page.waitForTimeout(1200);
     await screenshot(page, "story47-bedroom");
@@ -85,7 +61,7 @@ describeInBrowser("the find-only and three-room story levels", () => {
     await page.waitForTimeout(300);
     for (const i of [0, 1, 2, 3]) {
       await tapNode(page, `${LEVEL}/underBed/clickGroup/spot${i}`);
-      await page.waitForFunction((t) => window.__inspect!.find("Canvas/LinearStoryView/view/dialogTip/msg")?.text === t, LEVEL_47.records[i].talk, { timeout: 3000 });
+      await talkReads(page, LEVEL_47.records[i].talk, 3000);
     }
     await waitShown(page, `${LEVEL}/underBed/jiandao`);
     await page.waitForTimeout(300);
@@ -96,7 +72,7 @@ describeInBrowser("the find-only and three-room story levels", () => {
     await page.waitForTimeout(1500);
     const clue = async (room: string, i: number, answer = LEVEL_47.records[i].talk): Promise<void> => {
       await tapNode(page, `${LEVEL}/${room}/clickGroup/spot${i}`);
-      await page.waitForFunction((t) => window.__inspect!.find("Canvas/LinearStoryView/view/dialogTip/msg")?.text === t, answer, { timeout: 3000 });
+      await talkReads(page, answer, 3000);
     };
     await clue("kitchen", 4);
     await page.waitForTimeout(400);
@@ -125,10 +101,7 @@ describeInBrowser("the find-only and three-room story levels", () => {
     expect(second.length).toBe(1);
     const [r] = second;
     const m = await centre(page, `${LEVEL}/end/mirror`);
-    await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
-    await page.mouse.down();
-    for (let k = 1; k <= 12; k++) await page.mouse.move(r.x + r.width / 2 + ((m.x - r.x - r.width / 2) * k) / 12, r.y + r.height / 2 + ((m.y - r.y - r.height / 2) * k) / 12);
-    await page.mouse.up();
+    await stroke(page, { x: r.x + r.width / 2, y: r.y + r.height / 2 }, [m], 12);
     await waitShown(page, `${LEVEL}/end/trueAns`);
     await waitSettled(page, `${RESULT}/win/win_backBtn`);
     await screenshot(page, "story47-win");
@@ -138,8 +111,8 @@ describeInBrowser("the find-only and three-room story levels", () => {
   it("each find-only level opens by the launcher with its things painted under their hotspots", async () => {
     const { page } = browser;
     for (const n of [68, 76, 96, 97]) {
-      const LEVEL = `${HOST}/frame/gameImg/level_${n}`;
-      await openGame(page, `?open=LinearStoryView&level=${n}`);
+      const LEVEL = levelPath(n);
+      await openLevel(page, n);
       await waitSettled(page, `${LEVEL}/clickGroup/spot0`);
       await page.waitForTimeout(600);
       await tapNode(page, `${LEVEL}/clickGroup/spot0`);

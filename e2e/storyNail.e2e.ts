@@ -1,22 +1,13 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, openGame, screenshot, tapNode, useGamePage, videoDone, waitSettled, waitShown } from "./browser";
+import { centre, describeInBrowser, drag, findNode, screenshot, tapNode, useGamePage, videoDone, waitSettled, waitShown } from "./browser";
+import { HOST, levelPath, openLevel, titleReads } from "./storyBrowser";
 
-const HOST = "Canvas/LinearStoryView/view";
-const NAIL = `${HOST}/frame/gameImg/level_86`;
-const CLAY = `${HOST}/frame/gameImg/level_84`;
+const NAIL = levelPath(86);
+const CLAY = levelPath(84);
 
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const { rect } = await findNode(page, path);
-  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-}
-
-/** A stage's panel waits off the frame until its title shows: only then does it glide in. */
-const titleReads = (page: Page, text: string) =>
-  page.waitForFunction((t) => window.__inspect!.find("Canvas/LinearStoryView/view/top/title/msg")?.text === t, text, { timeout: 20_000 });
-
-/** Drags a pointing tool by the mouse so that its tip passes over each target in turn. */
-async function sweep(page: Page, tool: string, targets: string[]): Promise<void> {
+/** Drags a pointing tool by the mouse so that its tip passes over each target in turn, each leg in `steps` moves. */
+async function sweep(page: Page, tool: string, targets: string[], steps = 10): Promise<void> {
   const at = await centre(page, tool);
   const tip = await centre(page, `${tool}/tip`);
   await page.mouse.move(at.x, at.y);
@@ -25,19 +16,10 @@ async function sweep(page: Page, tool: string, targets: string[]): Promise<void>
   for (const t of targets) {
     const c = await centre(page, t);
     const to = { x: c.x - (tip.x - at.x), y: c.y - (tip.y - at.y) };
-    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+    for (let i = 1; i <= steps; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
     await page.mouse.move(to.x, to.y + 4);
     from = to;
   }
-  await page.mouse.up();
-}
-
-async function mouseDrag(page: Page, what: string, onto: string): Promise<void> {
-  const from = await centre(page, what);
-  const to = await centre(page, onto);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
   await page.mouse.up();
 }
 
@@ -46,20 +28,12 @@ describeInBrowser("the nail salon and the clay figure", () => {
 
   it("level 86 opens by the launcher, one nail clipped by a real drag fills a fifth of the bar, and real drags win it", async () => {
     const { page } = browser;
-    await openGame(page, "?open=LinearStoryView&level=86");
+    await openLevel(page, 86);
     await waitSettled(page, `${NAIL}/handArea/hand`);
     const tool = `${NAIL}/propArea/panel0/nailClippers`;
     await waitSettled(page, tool);
     await screenshot(page, "nail86-clip");
-    const at = await centre(page, tool);
-    const tip = await centre(page, `${tool}/tip`);
-    const target = await centre(page, `${NAIL}/handArea/hand/finger2/long`);
-    const to = { x: target.x - (tip.x - at.x), y: target.y - (tip.y - at.y) };
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.down();
-    for (let i = 1; i <= 15; i++) await page.mouse.move(at.x + ((to.x - at.x) * i) / 15, at.y + ((to.y - at.y) * i) / 15);
-    await page.mouse.move(to.x, to.y + 4);
-    await page.mouse.up();
+    await sweep(page, tool, [`${NAIL}/handArea/hand/finger2/long`], 15);
     await page.waitForFunction((p) => window.__inspect!.find(p)?.visible === false, `${NAIL}/handArea/hand/finger2/long`, { timeout: 10_000 });
     const back = await findNode(page, `${NAIL}/progress`);
     const bar = await findNode(page, `${NAIL}/progress/bar`);
@@ -79,10 +53,10 @@ describeInBrowser("the nail salon and the clay figure", () => {
     await sweep(page, file, [0, 1, 2, 3, 4].map((i) => `${hand}/finger${i}/dirty`));
     const square = `${NAIL}/propArea/panel2/choice1`;
     await waitSettled(page, square);
-    await mouseDrag(page, square, `${hand}/finger2`);
+    await drag(page, square, `${hand}/finger2`);
     await page.waitForTimeout(400);
     await screenshot(page, "nail86-tips");
-    for (const i of [0, 1, 3, 4]) await mouseDrag(page, square, `${hand}/finger${i}`);
+    for (const i of [0, 1, 3, 4]) await drag(page, square, `${hand}/finger${i}`);
     // paint: the wanted bottle, many small strokes over each nail
     const bottle = `${NAIL}/propArea/panel3/choice1`;
     await waitSettled(page, bottle);
@@ -101,13 +75,14 @@ describeInBrowser("the nail salon and the clay figure", () => {
     await page.waitForTimeout(2500);
     await screenshot(page, "nail86-lamp");
     const heart = `${NAIL}/propArea/panel5/choice2`;
+    // a stage's panel waits off the frame until its title shows: only then does it glide in
     await titleReads(page, "贴上对应的图案");
     await waitSettled(page, heart);
-    for (const i of [0, 1, 2, 3, 4]) await mouseDrag(page, heart, `${hand}/finger${i}/paper`);
+    for (const i of [0, 1, 2, 3, 4]) await drag(page, heart, `${hand}/finger${i}/paper`);
     const gem = `${NAIL}/propArea/panel6/choice5`;
     await titleReads(page, "贴上对应的宝石");
     await waitSettled(page, gem);
-    for (const i of [0, 1, 2, 3, 4]) await mouseDrag(page, gem, `${hand}/finger${i}/gem`);
+    for (const i of [0, 1, 2, 3, 4]) await drag(page, gem, `${hand}/finger${i}/gem`);
     await waitShown(page, `${NAIL}/light`);
     await screenshot(page, "nail86-done");
     await waitSettled(page, "Canvas/ResultView/win/win_backBtn");
@@ -116,15 +91,10 @@ describeInBrowser("the nail salon and the clay figure", () => {
 
   it("level 84 opens by the launcher with its first box, and a part dragged onto its place stays there", async () => {
     const { page } = browser;
-    await openGame(page, "?open=LinearStoryView&level=84");
+    await openLevel(page, 84);
     await waitSettled(page, `${CLAY}/propBoxGroup/box0`);
     await screenshot(page, "clay84-start");
-    const from = await centre(page, `${CLAY}/propBoxGroup/box0/body`);
-    const to = await centre(page, `${CLAY}/manMask/manBox/ansGroup/body`);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let i = 1; i <= 15; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 15, from.y + ((to.y - from.y) * i) / 15);
-    await page.mouse.up();
+    await drag(page, `${CLAY}/propBoxGroup/box0/body`, `${CLAY}/manMask/manBox/ansGroup/body`, 15);
     await waitSettled(page, `${CLAY}/manMask/manBox/ansGroup/body`);
     await screenshot(page, "clay84-body");
     // its tip is a picture of the finished figure

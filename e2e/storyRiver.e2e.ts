@@ -1,31 +1,14 @@
 import { expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, openGame, screenshot, tapNode, useGamePage, waitGone, waitSettled, waitShown } from "./browser";
-
-const HOST = "Canvas/LinearStoryView/view";
-const PICTURE = `${HOST}/frame/gameImg`;
-
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const { rect } = await findNode(page, path);
-  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-}
-
-async function drag(page: Page, what: string, onto: string): Promise<void> {
-  const a = await centre(page, what);
-  const b = await centre(page, onto);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
-  await page.mouse.up();
-}
+import { describeInBrowser, drag, screenshot, tapNode, useGamePage, waitGone, waitSettled, waitShown } from "./browser";
+import { HOST, levelPath, openLevel } from "./storyBrowser";
 
 describeInBrowser("the photo, river and guessing story levels", () => {
   const browser = useGamePage();
 
   it("level 104: a girl dragged onto the tree carries it over the river to school", async () => {
     const { page } = browser;
-    const level = `${PICTURE}/level_104`;
-    await openGame(page, "?open=LinearStoryView&level=104");
+    const level = levelPath(104);
+    await openLevel(page, 104);
     await waitSettled(page, `${level}/tree`);
     await page.waitForTimeout(500);
     await screenshot(page, "river104-start");
@@ -40,8 +23,8 @@ describeInBrowser("the photo, river and guessing story levels", () => {
 
   it("level 99: the camera view framed by the pad, then the park with the bag's props", async () => {
     const { page } = browser;
-    const level = `${PICTURE}/level_99`;
-    await openGame(page, "?open=LinearStoryView&level=99");
+    const level = levelPath(99);
+    await openLevel(page, 99);
     await waitSettled(page, `${level}/dirGroup/sureBtn`);
     await screenshot(page, "photo99-start");
     for (const dir of ["right", "right", "bottom", "bottom", "bottom"]) {
@@ -64,8 +47,8 @@ describeInBrowser("the photo, river and guessing story levels", () => {
 
   it("level 105: the hands, then the screen she holds up", async () => {
     const { page } = browser;
-    const level = `${PICTURE}/level_105`;
-    await openGame(page, "?open=LinearStoryView&level=105");
+    const level = levelPath(105);
+    await openLevel(page, 105);
     await waitSettled(page, `${level}/btns/rightBtn`);
     await screenshot(page, "guess105-choice");
     for (let i = 0; i < 2; i++) {

@@ -1,27 +1,6 @@
 import { expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, openGame, screenshot, tapNode, useGamePage, waitSettled, waitShown } from "./browser";
-
-const HOST = "Canvas/LinearStoryView/view";
-const RESULT = "Canvas/ResultView";
-const levelPath = (n: number): string => `${HOST}/frame/gameImg/level_${n}`;
-
-async function centre(page: Page, path: string): Promise<{ x: number; y: number }> {
-  const { rect } = await findNode(page, path);
-  return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-}
-
-async function drag(page: Page, what: string, onto: string): Promise<void> {
-  const a = await centre(page, what);
-  const b = await centre(page, onto);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
-  await page.mouse.up();
-}
-
-const reads = (page: Page, path: string, text: string, timeout = 20_000) =>
-  page.waitForFunction(([p, t]) => window.__inspect!.find(p)?.text === t, [path, text] as const, { timeout });
+import { describeInBrowser, drag, findNode, homeThroughOffer, reads, retryUntil, screenshot, tapNode, useGamePage, waitSettled, waitShown } from "./browser";
+import { HOST, levelPath, openLevel, RESULT } from "./storyBrowser";
 
 describeInBrowser("the spy, bike and eating story levels", () => {
   const browser = useGamePage();
@@ -30,16 +9,12 @@ describeInBrowser("the spy, bike and eating story levels", () => {
     const { page } = browser;
     const L = levelPath(107);
     const SPEED = `${L}/speed/label`;
-    await openGame(page, "?open=LinearStoryView&level=107");
+    await openLevel(page, 107);
     await waitShown(page, `${L}/man`);
     await reads(page, SPEED, "10Km/h");
     await screenshot(page, "spy107-intro");
     // the drags open when the introduction ends: try the wig until it counts
-    for (let tries = 0; ; tries++) {
-      await drag(page, `${L}/clothes/toufa`, `${L}/basket`);
-      if (await reads(page, SPEED, "20Km/h", 1500).then(() => true, () => false)) break;
-      if (tries >= 12) throw new Error("the wig never counted");
-    }
+    await retryUntil(() => drag(page, `${L}/clothes/toufa`, `${L}/basket`), () => reads(page, SPEED, "20Km/h", 1500), 12, "the wig never counted");
     const drops: [string, string, string][] = [
       ["clothes/kuzi", "basket", "120Km/h"],
       ["clothes/xiezi", "basket", "170Km/h"],
@@ -60,17 +35,14 @@ describeInBrowser("the spy, bike and eating story levels", () => {
     await waitSettled(page, `${RESULT}/win/win_backBtn`);
     expect((await findNode(page, `${RESULT}/win/ribbon/title`)).text).toBe("通关成功");
     await screenshot(page, "spy107-win");
-    await tapNode(page, `${RESULT}/win/win_backBtn`);
-    await waitSettled(page, "Canvas/VideoLockView/bg/closeBtn1");
-    await tapNode(page, "Canvas/VideoLockView/bg/closeBtn1");
-    await waitShown(page, "Canvas/MainView_List");
+    await homeThroughOffer(page);
     expect(browser.errors).toEqual([]);
   }, 120_000);
 
   it("level 100 opens on its stage", async () => {
     const { page } = browser;
     const L = levelPath(100);
-    await openGame(page, "?open=LinearStoryView&level=100");
+    await openLevel(page, 100);
     await waitSettled(page, `${L}/sureBtn`);
     await page.waitForTimeout(800);
     await screenshot(page, "spy100-start");
@@ -90,19 +62,17 @@ describeInBrowser("the spy, bike and eating story levels", () => {
   it("level 108 opens with its clock running, and the first dish is eaten after its condiment", async () => {
     const { page } = browser;
     const L = levelPath(108);
-    await openGame(page, "?open=LinearStoryView&level=108");
+    await openLevel(page, 108);
     await waitShown(page, `${L}/propGroup/dish0`);
     await waitShown(page, `${HOST}/dialogTip`);
     await screenshot(page, "spy108-refused");
     // the condiment counts once the refusal is over: drag until the toppings show
-    for (let tries = 0; ; tries++) {
-      await drag(page, `${L}/furu`, `${L}/propGroup/dish0`);
-      const topped = await page
-        .waitForFunction((p) => window.__inspect!.find(p)?.visible === true, `${L}/propGroup/dish0/bite2/topping`, { timeout: 1500 })
-        .then(() => true, () => false);
-      if (topped) break;
-      if (tries >= 8) throw new Error("the condiment never counted");
-    }
+    await retryUntil(
+      () => drag(page, `${L}/furu`, `${L}/propGroup/dish0`),
+      () => page.waitForFunction((p) => window.__inspect!.find(p)?.visible === true, `${L}/propGroup/dish0/bite2/topping`, { timeout: 1500 }),
+      8,
+      "the condiment never counted",
+    );
     await screenshot(page, "spy108-topped");
     await waitShown(page, `${L}/propGroup/dish1`);
     await page.waitForTimeout(500);
