@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Sprite } from "../../../src/engine";
 import { LEVEL_61 } from "../../../src/game/Scripts/Game/Story/clueData";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -11,10 +11,7 @@ let d: StoryDriver;
 const clue = (...indices: number[]): StoryAction[] => indices.map((i) => ({ click: "CircleClick", text: String(i) }));
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 describe("level 61, the bath house", () => {

@@ -8,18 +8,15 @@ import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { HOUSE_LINES, houseEffectRecipes } from "../../../src/game/content/sound/clips/storyVoicesHouse";
 import { registeredTextures } from "../../../src/game/content/textures";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectBackStopsAll } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 const noteText = (): string => (d.host.paperTips.getChildByPath("paperTip/msg")?.getComponent("Label") as Label).string;
@@ -225,12 +222,7 @@ describe("leaving level 29", () => {
     d.play(upTo29(3));
     d.drag("chicken/meat", "chicken/girl");
     h.advance(1);
-    d.host.BackClick();
-    h.frames(2);
-    const played = h.audio.log.filter((e) => e.op === "playEffect").length;
-    h.advance(30);
-    expect(d.results).toEqual([]);
-    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(played);
+    expectBackStopsAll(d, 30);
   });
 
   it("a replay mid-level gives one fresh level at its note", () => {
@@ -438,12 +430,7 @@ describe("leaving level 32", () => {
     d.drag("kitchen/plateA/food", "kitchen/catArea");
     d.click("CircleAnsClick", "10");
     h.advance(2.5);
-    d.host.BackClick();
-    h.frames(2);
-    const count = h.audio.log.filter((e) => e.op === "playEffect").length;
-    h.advance(30);
-    expect(d.results).toEqual([]);
-    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(count);
+    expectBackStopsAll(d, 30);
     d.open(32);
     expect(d.level.currentIndex).toBe(0);
     expect(d.host.gameImg.node.children).toHaveLength(1);

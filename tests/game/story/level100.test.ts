@@ -1,12 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AnimationPlayer, Button } from "../../../src/engine";
 import { LEVEL_100, type LevelCtrl_100 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_100";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { StoryDriver } from "../../helpers/storyDriver";
+import type { StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectBackStopsAll } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -23,11 +23,7 @@ function turn(i: number): void {
 }
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
-  d.open(100);
+  ({ h, d } = bootStory(100));
 });
 
 describe("level 100, the spy among three girls", () => {
@@ -142,12 +138,7 @@ describe("leaving level 100", () => {
     d.tap("girlBtn/area0");
     d.click("SelectClick");
     h.advance(1);
-    d.host.BackClick();
-    h.frames(2);
-    const played = h.audio.log.filter((e) => e.op === "playEffect").length;
-    h.advance(30);
-    expect(d.results).toEqual([]);
-    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(played);
+    expectBackStopsAll(d, 30);
   });
 
   it("a replay in turn 3 gives one fresh level at turn 0, whose spy never slips", () => {

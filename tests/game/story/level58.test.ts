@@ -1,13 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { type AnimationPlayer } from "../../../src/engine";
 import { LEVEL_58, type LevelCtrl_58 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_58";
 import { BOXES_58, ITEMS_58, Story58Art } from "../../../src/game/content/art/story58";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -31,10 +31,7 @@ const give = (...names: string[]): StoryAction[] =>
 const EIGHT = ["photo", "food", "gun", "cosmetics", "rope", "dress", "phone", "remote"];
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 const label = () => (d.node("agePlate/ageLable").getComponent("Label") as unknown as { string: string }).string;

@@ -8,9 +8,9 @@ import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { prefabTextures } from "../../../src/game/content/prefab";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { StoryDriver } from "../../helpers/storyDriver";
+import type { StoryDriver } from "../../helpers/storyDriver";
+import { bootStory } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -24,10 +24,7 @@ const placeAt = (i: number): P => places()[i].getWorldPosition();
 const shown = (): number => places().filter((p) => p.active).length;
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
   tips = [];
   const ui = UIManager.getInstance();
   const tip = ui.ShowCommonTip.bind(ui);

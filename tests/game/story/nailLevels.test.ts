@@ -8,9 +8,9 @@ import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { registeredTextures } from "../../../src/game/content/textures";
 import { prefabTextures } from "../../../src/game/content/prefab";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { StoryDriver } from "../../helpers/storyDriver";
+import type { StoryDriver } from "../../helpers/storyDriver";
+import { bootStory } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -25,10 +25,7 @@ const FINGERS = [0, 1, 2, 3, 4];
 const bar = (): number => (d.node("progress").getComponent("ProgressBar") as ProgressBar).progress;
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
   titles = [];
   tips = [];
   const ui = UIManager.getInstance();
