@@ -12,7 +12,7 @@ import { rubbedFraction } from "../../../src/game/Scripts/Picture/kitRules";
 import type { Harness } from "../../helpers/harness";
 import type { StoryDriver } from "../../helpers/storyDriver";
 import { dropOn, holdOn, point, ready, rub } from "./careHelpers";
-import { bootStory } from "./storyHelpers";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -144,12 +144,7 @@ describe("care levels: each walkthrough wins once", () => {
     expect(care().light!.active).toBe(true);
     expect(care().progress!.node.active).toBe(false);
     expect(d.state).toBe("Finsh");
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
-    h.advance(10);
-    expect(d.results).toHaveLength(1);
+    expectResult(d, true, 2.9, 0.2, 10);
   });
 });
 

@@ -9,7 +9,7 @@ import { registeredTextures } from "../../../src/game/content/textures";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import type { Harness } from "../../helpers/harness";
 import type { StoryDriver } from "../../helpers/storyDriver";
-import { bootStory } from "./storyHelpers";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -54,12 +54,7 @@ describe("the question duels", () => {
     untilOver();
     expect(d.state).toBe("Finsh");
     expect(d.results).toEqual([]);
-    h.advance(1.95);
-    expect(d.results).toEqual([]);
-    h.advance(0.1);
-    expect(d.results.map((r) => r.isWin)).toEqual([win]);
-    h.advance(10);
-    expect(d.results.length).toBe(1);
+    expectResult(d, win, 1.95, 0.1, 10);
   });
 
   it("77: a right answer spends one of the player's bombs, a wrong one the asker's", () => {

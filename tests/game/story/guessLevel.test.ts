@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Label } from "../../../src/engine";
 import type { Harness } from "../../helpers/harness";
 import type { StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectRegistered, recordAssets } from "./storyHelpers";
+import { bootStory, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -36,10 +36,7 @@ describe("level 105, the guessing game", () => {
     h.advance(3);
     d.drag("money", "wallet");
     expect(d.state).toBe("Finsh");
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 2.9, 0.2);
     expect(warn).not.toHaveBeenCalled();
     expectRegistered({ played, pictures });
   });
@@ -65,10 +62,7 @@ describe("level 105, the guessing game", () => {
     expect(d.state).toBe("Playing");
     h.advance(0.2);
     expect(d.state).toBe("Finsh");
-    h.advance(3.8);
-    expect(d.results).toEqual([]);
-    h.advance(0.3);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
+    expectResult(d, false, 3.8, 0.3);
     h.advance(10);
     expect(d.node("btns").active).toBe(false);
     expect(d.results).toHaveLength(1);

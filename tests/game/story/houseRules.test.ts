@@ -10,7 +10,7 @@ import { registeredTextures } from "../../../src/game/content/textures";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import type { Harness } from "../../helpers/harness";
 import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectBackStopsAll } from "./storyHelpers";
+import { bootStory, expectBackStopsAll, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -292,10 +292,7 @@ describe("level 32, a night alone under eleven rules", () => {
     h.advance(3.4);
     expect(d.level.currentIndex).toBe(15);
     expect(d.state).toBe("Finsh");
-    h.advance(5.8);
-    expect(d.results).toEqual([]);
-    h.advance(0.4);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 5.8, 0.4);
     expect(d.level.tips!.children).toHaveLength(11);
   });
 
@@ -321,10 +318,7 @@ describe("level 32, a night alone under eleven rules", () => {
     act();
     expect(d.state).toBe("Finsh");
     if (clip) expect(played(clip)).toBe(before + 1);
-    h.advance(1.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
+    expectResult(d, false, 1.9, 0.2);
     // nothing answers after the loss
     d.tap(d.node("clock"));
     h.advance(10);

@@ -6,7 +6,7 @@ import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
 import type { Harness } from "../../helpers/harness";
 import type { StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectBackStopsAll } from "./storyHelpers";
+import { bootStory, expectBackStopsAll, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -42,10 +42,7 @@ describe("level 100, the spy among three girls", () => {
     }
     expect(lv().redCount).toBe(4);
     expect(d.state).toBe("Finsh");
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 2.9, 0.2);
   });
 
   it("each turn shows only its own contents and the spy's idle differs from the others'", () => {
@@ -68,12 +65,7 @@ describe("level 100, the spy among three girls", () => {
     d.click("SelectClick");
     expect(d.state).toBe("Finsh");
     expect([0, 1, 2].map((i) => anim(i).playingName)).toEqual(["Nv_Idle1", "Nv_Idle1", "Nv_Idle1"]);
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
-    h.advance(10);
-    expect(d.results).toHaveLength(1);
+    expectResult(d, false, 2.9, 0.2, 10);
   });
 
   it("a confirm with nobody picked does nothing; a second pick sends the first back to her idle", () => {

@@ -6,7 +6,7 @@ import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
 import type { Harness } from "../../helpers/harness";
 import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectBackStopsAll } from "./storyHelpers";
+import { bootStory, expectBackStopsAll, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -48,10 +48,7 @@ describe("level 107, the bike to 420", () => {
     expect(lv().roadAnim!.timeScale).toBeCloseTo(1.1);
     expect(d.state).toBe("Finsh");
     expect(hero().playingName).toBe("Nan1_5");
-    h.advance(4.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 4.9, 0.2);
   });
 
   it("after eight drops the level goes on", () => {

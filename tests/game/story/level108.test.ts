@@ -6,7 +6,7 @@ import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
 import type { Harness } from "../../helpers/harness";
 import type { StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectBackStopsAll } from "./storyHelpers";
+import { bootStory, expectBackStopsAll, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -70,12 +70,7 @@ describe("level 108, six dishes against the clock", () => {
     // the closing line's caption goes when the line ends
     expect(d.host.dialogTip.active).toBe(true);
     for (let t = 0; t < 10 && d.host.dialogTip.active; t += 0.05) h.advance(0.05);
-    h.advance(2.4);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
-    h.advance(200);
-    expect(d.results).toHaveLength(1);
+    expectResult(d, true, 2.4, 0.2, 200);
     expect(d.host.timeLable.string).toBe(clock);
   });
 
@@ -154,10 +149,7 @@ describe("level 108, six dishes against the clock", () => {
     d.drag("water", "man");
     expect(man().playingName).toBe(LEVEL_108.unwell);
     expect(d.state).toBe("Finsh");
-    h.advance(0.4);
-    expect(d.results).toEqual([]);
-    h.advance(5);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
+    expectResult(d, false, 0.4, 5);
   });
 
   it("the countdown loses after 120 s, once", () => {

@@ -7,7 +7,7 @@ import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
 import type { Harness } from "../../helpers/harness";
 import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
-import { bootStory } from "./storyHelpers";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -50,12 +50,7 @@ describe("level 58, back to twenty", () => {
     expect(level().age).toBe(20);
     expect(label()).toBe("当前年龄:20岁");
     expect(d.state).toBe("Finsh");
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.15);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
-    h.advance(5);
-    expect(d.results.length).toBe(1);
+    expectResult(d, true, 2.9, 0.15, 5);
   });
 
   it("her look follows her age: 80 above 50, 50 down to 31, 30 from 30; the dress changes her pose", () => {

@@ -7,7 +7,7 @@ import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
 import type { Harness } from "../../helpers/harness";
 import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
-import { bootStory } from "./storyHelpers";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -74,10 +74,7 @@ describe("level 69, the gym before the boss is back", () => {
     const boss = d.node("bossSpot/boss").getComponent("AnimationPlayer") as unknown as AnimationPlayer;
     expect(d.node("bossSpot").active).toBe(true);
     expect(boss.playingName).toBe("idle_nv2");
-    h.advance(3.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 3.9, 0.2);
     check();
     h.advance(10);
     expect(d.results).toHaveLength(1);

@@ -7,7 +7,7 @@ import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
 import type { Harness } from "../../helpers/harness";
 import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
-import { bootStory } from "./storyHelpers";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -44,12 +44,7 @@ describe("level 75, the danger signs", () => {
     expect(level().waji!.timeScale).toBe(1);
     h.advance(3.05);
     expect(d.node("endView/trueEnd").active).toBe(true);
-    h.advance(6.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.1);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
-    h.advance(10);
-    expect(d.results.length).toBe(1);
+    expectResult(d, true, 6.9, 0.1, 10);
   });
 
   it.each([
@@ -66,10 +61,7 @@ describe("level 75, the danger signs", () => {
     h.advance(0.55);
     expect(d.node(`endView/${ending}`).active).toBe(true);
     expect(d.node(`endView/${ending === "dogEnd" ? "manEnd" : "dogEnd"}`).active).toBe(false);
-    h.advance(6.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.1);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
+    expectResult(d, false, 6.9, 0.1);
   });
 
   it("the notice counts only through its close-up; closed during a flight it counts at the next tap", () => {

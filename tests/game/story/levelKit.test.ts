@@ -9,7 +9,7 @@ import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
 import type { Harness } from "../../helpers/harness";
 import type { StoryDriver } from "../../helpers/storyDriver";
-import { bootStory } from "./storyHelpers";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -42,12 +42,7 @@ describe("the level kit", () => {
     expect(endLevel(d.level, false, 1)).toBe(false);
     expect(endLevel(d.level, true)).toBe(false);
     expect(d.state).toBe("Finsh");
-    h.advance(0.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
-    h.advance(5);
-    expect(d.results.length).toBe(1);
+    expectResult(d, false, 0.9, 0.2, 5);
   });
 
   it("an end left pending by a level that was left never shows", () => {

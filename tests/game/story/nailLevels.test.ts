@@ -10,7 +10,7 @@ import { registeredTextures } from "../../../src/game/content/textures";
 import { prefabTextures } from "../../../src/game/content/prefab";
 import type { Harness } from "../../helpers/harness";
 import type { StoryDriver } from "../../helpers/storyDriver";
-import { bootStory } from "./storyHelpers";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -138,10 +138,7 @@ describe("the nail salon", () => {
     expect(d.state).toBe("Finsh");
     expect(d.node("light").active).toBe(true);
     expect(d.node("progress").active).toBe(false);
-    h.advance(2.8);
-    expect(d.results).toEqual([]);
-    h.advance(0.3);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 2.8, 0.3);
     expect(tips).toEqual([]);
     const c = nail();
     expect([c.longCount, c.dirtyCount, c.colorCount, c.paperCount]).toEqual([5, 5, 5, 5]);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Label } from "../../../src/engine";
 import type { Harness } from "../../helpers/harness";
 import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectRegistered, recordAssets } from "./storyHelpers";
+import { bootStory, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -40,10 +40,7 @@ describe("level 99, the photo shoot", () => {
     expect(anger()).toBe("怒气值：0");
     h.advance(1.6);
     expect(d.node("top/end").active).toBe(true);
-    h.advance(3.3);
-    expect(d.results).toEqual([]);
-    h.advance(0.3);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 3.3, 0.3);
     expect(warn).not.toHaveBeenCalled();
     expectRegistered({ played, pictures });
   });

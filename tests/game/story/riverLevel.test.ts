@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Harness } from "../../helpers/harness";
 import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectRegistered, recordAssets } from "./storyHelpers";
+import { bootStory, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -41,10 +41,7 @@ describe("level 104, the river crossing", () => {
       expect(d.node(girl(i)).active).toBe(false);
     });
     expect(d.state).toBe("Finsh");
-    h.advance(3.7);
-    expect(d.results).toEqual([]);
-    h.advance(0.4);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 3.7, 0.4);
     expect(warn).not.toHaveBeenCalled();
     expectRegistered({ played, pictures });
     expect(["104lqd", "104lb", "104chq", "104jl", "104fx", "104gf", "104wdd", "104sgd"].filter((c) => !played.includes(c))).toEqual([]);

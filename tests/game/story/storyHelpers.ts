@@ -60,6 +60,17 @@ export function expectRegistered(log: AssetLog): void {
   expect(log.pictures.filter((p) => !textures.has(p))).toEqual([]);
 }
 
+/** No result for `before` s, then one (a win when `win`) within `within` s more; with `stays`, still that one alone `stays` s on. */
+export function expectResult(d: StoryDriver, win: boolean, before: number, within: number, stays?: number): void {
+  d.h.advance(before);
+  expect(d.results).toEqual([]);
+  d.h.advance(within);
+  expect(d.results.map((r) => r.isWin)).toEqual([win]);
+  if (stays === undefined) return;
+  d.h.advance(stays);
+  expect(d.results.length).toBe(1);
+}
+
 const effectsPlayed = (h: Harness): number => h.audio.log.filter((e) => e.op === "playEffect").length;
 
 /** Back, then `seconds` on the clock: the left level shows no result and plays not one more effect. */
