@@ -4,13 +4,12 @@ import { CLAY_BOXES, CLAY_PLACES, ClayArt, LEVEL_84 } from "../../../src/game/Sc
 import type { LevelCtrl_84 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_84";
 import { CommonManager } from "../../../src/game/Scripts/Common/CommonManager";
 import { FindDiffLevelData } from "../../../src/game/Scripts/Data/FindDiffLevelData";
-import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { prefabTextures } from "../../../src/game/content/prefab";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { registeredTextures } from "../../../src/game/content/textures";
 import type { Harness } from "../../helpers/harness";
 import type { StoryDriver } from "../../helpers/storyDriver";
-import { bootStory } from "./storyHelpers";
+import { bootStory, recordTips } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -25,13 +24,7 @@ const shown = (): number => places().filter((p) => p.active).length;
 
 beforeEach(() => {
   ({ h, d } = bootStory());
-  tips = [];
-  const ui = UIManager.getInstance();
-  const tip = ui.ShowCommonTip.bind(ui);
-  vi.spyOn(ui, "ShowCommonTip").mockImplementation((text, ...rest) => {
-    tips.push(text);
-    tip(text, ...rest);
-  });
+  tips = recordTips();
   d.open(84);
 });
 

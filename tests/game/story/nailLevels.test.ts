@@ -1,16 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { type Node, type ProgressBar, Sprite } from "../../../src/engine";
 import { openScreenByName } from "../../../src/dev/launcher";
 import { colorData, NAIL, NAIL_TITLES, NailData, type NailRow, nailRowOf } from "../../../src/game/Scripts/Game/Story/nailData";
 import type { NailCtrl } from "../../../src/game/Scripts/Game/Story/NailCtrl";
 import { GameManager } from "../../../src/game/Scripts/Manager/GameManager";
-import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { registeredTextures } from "../../../src/game/content/textures";
 import { prefabTextures } from "../../../src/game/content/prefab";
 import type { Harness } from "../../helpers/harness";
 import type { StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectResult } from "./storyHelpers";
+import { bootStory, expectResult, recordTips } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -27,13 +26,7 @@ const bar = (): number => (d.node("progress").getComponent("ProgressBar") as Pro
 beforeEach(() => {
   ({ h, d } = bootStory());
   titles = [];
-  tips = [];
-  const ui = UIManager.getInstance();
-  const tip = ui.ShowCommonTip.bind(ui);
-  vi.spyOn(ui, "ShowCommonTip").mockImplementation((text, ...rest) => {
-    tips.push(text);
-    tip(text, ...rest);
-  });
+  tips = recordTips();
 });
 
 /** Opens a level and records every title it shows. */

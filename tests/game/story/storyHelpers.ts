@@ -71,6 +71,18 @@ export function expectResult(d: StoryDriver, win: boolean, before: number, withi
   expect(d.results.length).toBe(1);
 }
 
+/** Records the text of every common tip shown, still showing each. */
+export function recordTips(): string[] {
+  const tips: string[] = [];
+  const ui = UIManager.getInstance();
+  const tip = ui.ShowCommonTip.bind(ui);
+  vi.spyOn(ui, "ShowCommonTip").mockImplementation((text, ...rest) => {
+    tips.push(text);
+    tip(text, ...rest);
+  });
+  return tips;
+}
+
 const effectsPlayed = (h: Harness): number => h.audio.log.filter((e) => e.op === "playEffect").length;
 
 /** Back, then `seconds` on the clock: the left level shows no result and plays not one more effect. */
