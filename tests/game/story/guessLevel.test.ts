@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Label } from "../../../src/engine";
 import type { Harness } from "../../helpers/harness";
 import type { StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
+import { bootStory, expectBackStopsAll, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -96,12 +96,7 @@ describe("level 105, the guessing game", () => {
 describe("leaving level 105", () => {
   it("Back mid-game stops it all; a replay gives one fresh level, and the picture gets its size back", () => {
     answer("rightBtn");
-    d.host.BackClick();
-    h.frames(2);
-    const count = played.length;
-    h.advance(30);
-    expect(played.length).toBe(count);
-    expect(d.results).toEqual([]);
+    expectBackStopsAll(d, 30, () => played.length);
     d.open(55);
     expect([d.host.gameImg.node.width, d.host.gameImg.node.height]).toEqual([1200, 1240]);
     d.open(105);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Label } from "../../../src/engine";
 import type { Harness } from "../../helpers/harness";
 import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
+import { bootStory, expectBackStopsAll, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -115,12 +115,7 @@ describe("losing level 99", () => {
 describe("leaving level 99", () => {
   it("Back in the middle stops it all; a replay gives one fresh level", () => {
     d.play([...TO_PARK, ...BAG, ...PROPS.slice(0, 2)]);
-    d.host.BackClick();
-    h.frames(2);
-    const count = played.length;
-    h.advance(30);
-    expect(played.length).toBe(count);
-    expect(d.results).toEqual([]);
+    expectBackStopsAll(d, 30, () => played.length);
     // the picture it resized is the next level's again
     d.open(55);
     expect([d.host.gameImg.node.width, d.host.gameImg.node.height]).toEqual([1200, 1240]);

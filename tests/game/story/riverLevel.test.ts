@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Harness } from "../../helpers/harness";
 import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
+import { bootStory, expectBackStopsAll, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -146,12 +146,7 @@ describe("level 104, the river crossing", () => {
 describe("leaving level 104", () => {
   it("Back mid-crossing stops it all; a replay gives one fresh level", () => {
     d.play([{ drag: "sword", onto: girl(0) }, { wait: 1.5 }]);
-    d.host.BackClick();
-    h.frames(2);
-    const count = played.length;
-    h.advance(30);
-    expect(played.length).toBe(count);
-    expect(d.results).toEqual([]);
+    expectBackStopsAll(d, 30, () => played.length);
     d.open(104);
     d.play([{ drag: "hoe", onto: girl(0) }, { wait: 1 }]);
     d.open(104);

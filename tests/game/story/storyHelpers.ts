@@ -85,14 +85,17 @@ export function recordTips(): string[] {
 
 const effectsPlayed = (h: Harness): number => h.audio.log.filter((e) => e.op === "playEffect").length;
 
-/** Back, then `seconds` on the clock: the left level shows no result and plays not one more effect. */
-export function expectBackStopsAll(d: StoryDriver, seconds: number): void {
+/**
+ * Back, then `seconds` on the clock: the left level shows no result and adds nothing to `sounds`
+ * (by default the effects the audio played).
+ */
+export function expectBackStopsAll(d: StoryDriver, seconds: number, sounds: () => number = () => effectsPlayed(d.h)): void {
   d.host.BackClick();
   d.h.frames(2);
-  const played = effectsPlayed(d.h);
+  const played = sounds();
   d.h.advance(seconds);
   expect(d.results).toEqual([]);
-  expect(effectsPlayed(d.h)).toBe(played);
+  expect(sounds()).toBe(played);
 }
 
 export const host = (): LinearStoryView => UIManager.getInstance().getUI(LinearStoryView)!;
