@@ -10,7 +10,7 @@ import { registeredTextures } from "../../../src/game/content/textures";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import type { Harness } from "../../helpers/harness";
 import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectBackStopsAll, expectResult } from "./storyHelpers";
+import { bootStory, expectBackStopsAll, expectReplayAtNote, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -228,12 +228,7 @@ describe("leaving level 29", () => {
   it("a replay mid-level gives one fresh level at its note", () => {
     d.open(29);
     d.play(upTo29(5));
-    d.open(29);
-    expect(d.level.currentIndex).toBe(0);
-    expect(d.host.paperTips.active).toBe(true);
-    expect(d.host.gameImg.node.children).toHaveLength(1);
-    h.advance(30);
-    expect(d.level.currentIndex).toBe(0);
+    expectReplayAtNote(d, 29, 0);
     expect(d.results).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Harness } from "../../helpers/harness";
 import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
-import { bootStory, expectBackStopsAll } from "./storyHelpers";
+import { bootStory, expectBackStopsAll, expectReplayAtNote } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -114,11 +114,6 @@ describe("leaving level 55", () => {
 
   it("a replay gives one fresh level at its note", () => {
     d.play(upTo(4));
-    d.open(55);
-    expect(d.level.currentIndex).toBe(1);
-    expect(d.host.paperTips.active).toBe(true);
-    expect(d.host.gameImg.node.children).toHaveLength(1);
-    h.advance(30);
-    expect(d.level.currentIndex).toBe(1);
+    expectReplayAtNote(d, 55, 1);
   });
 });

@@ -83,6 +83,16 @@ export function recordTips(): string[] {
   return tips;
 }
 
+/** A replay of `level` now gives one fresh level on its note at `step`, still there 30 s on. */
+export function expectReplayAtNote(d: StoryDriver, level: number, step: number): void {
+  d.open(level);
+  expect(d.level.currentIndex).toBe(step);
+  expect(d.host.paperTips.active).toBe(true);
+  expect(d.host.gameImg.node.children).toHaveLength(1);
+  d.h.advance(30);
+  expect(d.level.currentIndex).toBe(step);
+}
+
 const effectsPlayed = (h: Harness): number => h.audio.log.filter((e) => e.op === "playEffect").length;
 
 /**
