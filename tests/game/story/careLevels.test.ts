@@ -9,10 +9,10 @@ import { registeredTextures } from "../../../src/game/content/textures";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { EraserCtrl } from "../../../src/game/Scripts/Picture/EraserCtrl";
 import { rubbedFraction } from "../../../src/game/Scripts/Picture/kitRules";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { StoryDriver } from "../../helpers/storyDriver";
+import type { StoryDriver } from "../../helpers/storyDriver";
 import { dropOn, holdOn, point, ready, rub } from "./careHelpers";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -123,10 +123,7 @@ function playTo(table: Record<number, () => void>, stop = Infinity): void {
 }
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 describe("care levels: each walkthrough wins once", () => {
@@ -147,12 +144,7 @@ describe("care levels: each walkthrough wins once", () => {
     expect(care().light!.active).toBe(true);
     expect(care().progress!.node.active).toBe(false);
     expect(d.state).toBe("Finsh");
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
-    h.advance(10);
-    expect(d.results).toHaveLength(1);
+    expectResult(d, true, 2.9, 0.2, 10);
   });
 });
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Sprite } from "../../../src/engine";
 import { LEVEL_61 } from "../../../src/game/Scripts/Game/Story/clueData";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -11,10 +11,7 @@ let d: StoryDriver;
 const clue = (...indices: number[]): StoryAction[] => indices.map((i) => ({ click: "CircleClick", text: String(i) }));
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 describe("level 61, the bath house", () => {
@@ -30,12 +27,7 @@ describe("level 61, the bath house", () => {
     expect(d.state).toBe("Playing");
     d.play(clue(order[9]));
     expect(d.state).toBe("Finsh");
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
-    h.advance(5);
-    expect(d.results.length).toBe(1);
+    expectResult(d, true, 2.9, 0.2, 5);
   });
 
   it("each cover goes at its first tap and hides its clue until then", () => {
@@ -87,10 +79,7 @@ describe("level 44, two strangers at the school gate", () => {
     d.tap(b).tap(b);
     expect(d.state).toBe("Finsh");
     expect(d.node("end").active).toBe(false);
-    h.advance(0.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([win]);
+    expectResult(d, win, 0.9, 0.2);
   });
 
   it("the fifth clue locks for 3 s and empties the strip; the next clues fill it from the left", () => {
@@ -154,10 +143,7 @@ describe("level 59, three visitors at the stall", () => {
     expect(d.node("chosePanel/giveGroup").active).toBe(true);
     d.tap(button);
     expect(d.state).toBe("Finsh");
-    h.advance(0.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([win]);
+    expectResult(d, win, 0.9, 0.2);
   });
 
   it("a visitor's clues fill the three slots in the order found, and the next visitor waits for all three", () => {

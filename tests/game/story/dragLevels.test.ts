@@ -7,18 +7,15 @@ import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { MoveProp } from "../../../src/game/Scripts/Picture/MoveProp";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectBackStopsAll } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 const RICH_93 = ["window", "wall", "door", "man", "woman", "table", "stool", "cabinet", "crock", "singleBrick", "brick", "floor"];
@@ -252,12 +249,7 @@ describe("leaving a drag level", () => {
   it("Back during 101's introduction stops it: no line, no props, no result", () => {
     d.open(101);
     h.advance(1);
-    d.host.BackClick();
-    h.frames(2);
-    const played = h.audio.log.filter((e) => e.op === "playEffect").length;
-    h.advance(20);
-    expect(d.results).toEqual([]);
-    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(played);
+    expectBackStopsAll(d, 20);
   });
 
   it("a replay of 110 after its win count gives one fresh level and a single result", () => {

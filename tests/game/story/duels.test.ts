@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { type Label } from "../../../src/engine";
 import { LEVEL_106, LEVEL_77 } from "../../../src/game/Scripts/Game/Story/duelData";
 import type { LevelCtrl_106 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_106";
@@ -7,18 +7,15 @@ import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { StoryDriver } from "../../helpers/storyDriver";
+import type { StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 /** Waits (at most 15 s) for the answers, then taps answer k (0 to 2). */
@@ -57,12 +54,7 @@ describe("the question duels", () => {
     untilOver();
     expect(d.state).toBe("Finsh");
     expect(d.results).toEqual([]);
-    h.advance(1.95);
-    expect(d.results).toEqual([]);
-    h.advance(0.1);
-    expect(d.results.map((r) => r.isWin)).toEqual([win]);
-    h.advance(10);
-    expect(d.results.length).toBe(1);
+    expectResult(d, win, 1.95, 0.1, 10);
   });
 
   it("77: a right answer spends one of the player's bombs, a wrong one the asker's", () => {

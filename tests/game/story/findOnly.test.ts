@@ -8,9 +8,9 @@ import { FIND_ONLY_LEVELS, findOnlyLevel } from "../../../src/game/Scripts/Game/
 import { LEVEL_47, LINES_47 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_47";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { PARKED } from "../../../src/game/Scripts/UI/LinearStoryView";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -24,10 +24,7 @@ const slotName = (i: number): string | null => {
 };
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 describe("find-only levels", () => {

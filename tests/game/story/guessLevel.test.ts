@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Label } from "../../../src/engine";
-import { CommonManager } from "../../../src/game/Scripts/Common/CommonManager";
-import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
-import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
-import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { StoryDriver } from "../../helpers/storyDriver";
+import type { StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectBackStopsAll, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -24,23 +20,8 @@ const hearts = (): boolean[] => d.node("heartGroup").children.map((c) => c.child
 const level = () => d.level as unknown as { ansCount: number; heartNum: number; currentIndex: number };
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  played = [];
-  pictures = [];
-  h = bootGame();
-  d = new StoryDriver(h);
-  const sound = SoundManager.getInstance();
-  const play = sound.playSound.bind(sound);
-  vi.spyOn(sound, "playSound").mockImplementation((name, volume) => {
-    played.push(name);
-    return play(name, volume);
-  });
-  const load = CommonManager.LoadSpriteFrame.bind(CommonManager);
-  vi.spyOn(CommonManager, "LoadSpriteFrame").mockImplementation((path, sprite, cb) => {
-    pictures.push(path);
-    load(path, sprite, cb);
-  });
+  ({ h, d } = bootStory());
+  ({ played, pictures } = recordAssets());
   d.open(105);
 });
 
@@ -55,15 +36,9 @@ describe("level 105, the guessing game", () => {
     h.advance(3);
     d.drag("money", "wallet");
     expect(d.state).toBe("Finsh");
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 2.9, 0.2);
     expect(warn).not.toHaveBeenCalled();
-    const clips = new Set(soundCatalogue.map((c) => c.name));
-    const textures = new Set(registeredTextures().map((t) => t.path));
-    expect(played.filter((p) => !clips.has(p))).toEqual([]);
-    expect(pictures.filter((p) => !textures.has(p))).toEqual([]);
+    expectRegistered({ played, pictures });
   });
 
   it("one wrong answer costs a heart and the game goes on; a wrong fifth answer still frees the money", () => {
@@ -87,10 +62,7 @@ describe("level 105, the guessing game", () => {
     expect(d.state).toBe("Playing");
     h.advance(0.2);
     expect(d.state).toBe("Finsh");
-    h.advance(3.8);
-    expect(d.results).toEqual([]);
-    h.advance(0.3);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
+    expectResult(d, false, 3.8, 0.3);
     h.advance(10);
     expect(d.node("btns").active).toBe(false);
     expect(d.results).toHaveLength(1);
@@ -124,12 +96,7 @@ describe("level 105, the guessing game", () => {
 describe("leaving level 105", () => {
   it("Back mid-game stops it all; a replay gives one fresh level, and the picture gets its size back", () => {
     answer("rightBtn");
-    d.host.BackClick();
-    h.frames(2);
-    const count = played.length;
-    h.advance(30);
-    expect(played.length).toBe(count);
-    expect(d.results).toEqual([]);
+    expectBackStopsAll(d, 30, () => played.length);
     d.open(55);
     expect([d.host.gameImg.node.width, d.host.gameImg.node.height]).toEqual([1200, 1240]);
     d.open(105);

@@ -8,18 +8,15 @@ import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { HOUSE_LINES, houseEffectRecipes } from "../../../src/game/content/sound/clips/storyVoicesHouse";
 import { registeredTextures } from "../../../src/game/content/textures";
 import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectBackStopsAll, expectReplayAtNote, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 const noteText = (): string => (d.host.paperTips.getChildByPath("paperTip/msg")?.getComponent("Label") as Label).string;
@@ -225,23 +222,13 @@ describe("leaving level 29", () => {
     d.play(upTo29(3));
     d.drag("chicken/meat", "chicken/girl");
     h.advance(1);
-    d.host.BackClick();
-    h.frames(2);
-    const played = h.audio.log.filter((e) => e.op === "playEffect").length;
-    h.advance(30);
-    expect(d.results).toEqual([]);
-    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(played);
+    expectBackStopsAll(d, 30);
   });
 
   it("a replay mid-level gives one fresh level at its note", () => {
     d.open(29);
     d.play(upTo29(5));
-    d.open(29);
-    expect(d.level.currentIndex).toBe(0);
-    expect(d.host.paperTips.active).toBe(true);
-    expect(d.host.gameImg.node.children).toHaveLength(1);
-    h.advance(30);
-    expect(d.level.currentIndex).toBe(0);
+    expectReplayAtNote(d, 29, 0);
     expect(d.results).toEqual([]);
   });
 });
@@ -300,10 +287,7 @@ describe("level 32, a night alone under eleven rules", () => {
     h.advance(3.4);
     expect(d.level.currentIndex).toBe(15);
     expect(d.state).toBe("Finsh");
-    h.advance(5.8);
-    expect(d.results).toEqual([]);
-    h.advance(0.4);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 5.8, 0.4);
     expect(d.level.tips!.children).toHaveLength(11);
   });
 
@@ -329,10 +313,7 @@ describe("level 32, a night alone under eleven rules", () => {
     act();
     expect(d.state).toBe("Finsh");
     if (clip) expect(played(clip)).toBe(before + 1);
-    h.advance(1.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
+    expectResult(d, false, 1.9, 0.2);
     // nothing answers after the loss
     d.tap(d.node("clock"));
     h.advance(10);
@@ -438,12 +419,7 @@ describe("leaving level 32", () => {
     d.drag("kitchen/plateA/food", "kitchen/catArea");
     d.click("CircleAnsClick", "10");
     h.advance(2.5);
-    d.host.BackClick();
-    h.frames(2);
-    const count = h.audio.log.filter((e) => e.op === "playEffect").length;
-    h.advance(30);
-    expect(d.results).toEqual([]);
-    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(count);
+    expectBackStopsAll(d, 30);
     d.open(32);
     expect(d.level.currentIndex).toBe(0);
     expect(d.host.gameImg.node.children).toHaveLength(1);

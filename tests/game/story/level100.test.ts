@@ -1,12 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AnimationPlayer, Button } from "../../../src/engine";
 import { LEVEL_100, type LevelCtrl_100 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_100";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { StoryDriver } from "../../helpers/storyDriver";
+import type { StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectBackStopsAll, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -23,11 +23,7 @@ function turn(i: number): void {
 }
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
-  d.open(100);
+  ({ h, d } = bootStory(100));
 });
 
 describe("level 100, the spy among three girls", () => {
@@ -46,10 +42,7 @@ describe("level 100, the spy among three girls", () => {
     }
     expect(lv().redCount).toBe(4);
     expect(d.state).toBe("Finsh");
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 2.9, 0.2);
   });
 
   it("each turn shows only its own contents and the spy's idle differs from the others'", () => {
@@ -72,12 +65,7 @@ describe("level 100, the spy among three girls", () => {
     d.click("SelectClick");
     expect(d.state).toBe("Finsh");
     expect([0, 1, 2].map((i) => anim(i).playingName)).toEqual(["Nv_Idle1", "Nv_Idle1", "Nv_Idle1"]);
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
-    h.advance(10);
-    expect(d.results).toHaveLength(1);
+    expectResult(d, false, 2.9, 0.2, 10);
   });
 
   it("a confirm with nobody picked does nothing; a second pick sends the first back to her idle", () => {
@@ -142,12 +130,7 @@ describe("leaving level 100", () => {
     d.tap("girlBtn/area0");
     d.click("SelectClick");
     h.advance(1);
-    d.host.BackClick();
-    h.frames(2);
-    const played = h.audio.log.filter((e) => e.op === "playEffect").length;
-    h.advance(30);
-    expect(d.results).toEqual([]);
-    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(played);
+    expectBackStopsAll(d, 30);
   });
 
   it("a replay in turn 3 gives one fresh level at turn 0, whose spy never slips", () => {

@@ -1,12 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AnimationPlayer, type Label } from "../../../src/engine";
 import { LEVEL_107, LINES_107, type LevelCtrl_107 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_107";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectBackStopsAll, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -29,11 +29,7 @@ const WALK: StoryAction[] = [
 ];
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
-  d.open(107);
+  ({ h, d } = bootStory(107));
 });
 
 describe("level 107, the bike to 420", () => {
@@ -52,10 +48,7 @@ describe("level 107, the bike to 420", () => {
     expect(lv().roadAnim!.timeScale).toBeCloseTo(1.1);
     expect(d.state).toBe("Finsh");
     expect(hero().playingName).toBe("Nan1_5");
-    h.advance(4.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 4.9, 0.2);
   });
 
   it("after eight drops the level goes on", () => {
@@ -173,12 +166,7 @@ describe("level 107, the bike to 420", () => {
 describe("leaving level 107", () => {
   it("Back mid-introduction: the rival stops, no line or drag opens after", () => {
     h.advance(3);
-    d.host.BackClick();
-    h.frames(2);
-    const played = h.audio.log.filter((e) => e.op === "playEffect").length;
-    h.advance(30);
-    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(played);
-    expect(d.results).toEqual([]);
+    expectBackStopsAll(d, 30);
   });
 
   it("a replay after the win's drop gives one fresh level at 10", () => {

@@ -1,12 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AnimationPlayer } from "../../../src/engine";
 import { LEVEL_108, LINES_108, type LevelCtrl_108 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_108";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { StoryDriver } from "../../helpers/storyDriver";
+import type { StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectBackStopsAll, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -50,11 +50,7 @@ function toSugar(): void {
 }
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
-  d.open(108);
+  ({ h, d } = bootStory(108));
 });
 
 describe("level 108, six dishes against the clock", () => {
@@ -74,12 +70,7 @@ describe("level 108, six dishes against the clock", () => {
     // the closing line's caption goes when the line ends
     expect(d.host.dialogTip.active).toBe(true);
     for (let t = 0; t < 10 && d.host.dialogTip.active; t += 0.05) h.advance(0.05);
-    h.advance(2.4);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
-    h.advance(200);
-    expect(d.results).toHaveLength(1);
+    expectResult(d, true, 2.4, 0.2, 200);
     expect(d.host.timeLable.string).toBe(clock);
   });
 
@@ -158,10 +149,7 @@ describe("level 108, six dishes against the clock", () => {
     d.drag("water", "man");
     expect(man().playingName).toBe(LEVEL_108.unwell);
     expect(d.state).toBe("Finsh");
-    h.advance(0.4);
-    expect(d.results).toEqual([]);
-    h.advance(5);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
+    expectResult(d, false, 0.4, 5);
   });
 
   it("the countdown loses after 120 s, once", () => {
@@ -201,12 +189,7 @@ describe("leaving level 108", () => {
     untilOpen();
     d.drag("furu", "propGroup/dish0");
     h.advance(1.2);
-    d.host.BackClick();
-    h.frames(2);
-    const played = h.audio.log.filter((e) => e.op === "playEffect").length;
-    h.advance(150);
-    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(played);
-    expect(d.results).toEqual([]);
+    expectBackStopsAll(d, 150);
   });
 
   it("a replay at the toilet gives one fresh level whose dash has no deadline left", () => {

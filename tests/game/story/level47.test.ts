@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, engine, type Node, Sprite } from "../../../src/engine";
 import { LEVEL_47, type LevelCtrl_47 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_47";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -23,10 +23,7 @@ const toEnd: StoryAction[] = [
 ];
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 describe("level 47, the real wife", () => {
@@ -45,12 +42,7 @@ describe("level 47, the real wife", () => {
     expect(d.state).toBe("Finsh");
     expect(d.node("end/trueAns").active).toBe(true);
     expect(d.node("end/womans").active).toBe(false);
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
-    h.advance(5);
-    expect(d.results.length).toBe(1);
+    expectResult(d, true, 2.9, 0.2, 5);
   });
 
   it("a wrong button of the last scene loses 1 s later, once for a double tap", () => {
@@ -58,12 +50,7 @@ describe("level 47, the real wife", () => {
     const b = d.node("end/falseBtns/sleep");
     d.tap(b).tap(b);
     expect(d.state).toBe("Finsh");
-    h.advance(0.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
-    h.advance(3);
-    expect(d.results.length).toBe(1);
+    expectResult(d, false, 0.9, 0.2, 3);
   });
 
   it("the strip holds 4 slots under the bed, then 5 in each room; the kitchen's uncounted step starts it afresh", () => {

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { bootGame } from "../../helpers/game";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -24,11 +24,7 @@ const TO_STEP: [number, StoryAction[]][] = [
 const upTo = (step: number): StoryAction[] => TO_STEP.filter(([k]) => k <= step).flatMap(([, a]) => a);
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
-  d.open(54);
+  ({ h, d } = bootStory(54));
 });
 
 describe("level 54, the way home at night", () => {

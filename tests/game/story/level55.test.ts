@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { bootGame } from "../../helpers/game";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectBackStopsAll, expectReplayAtNote } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -18,11 +18,7 @@ const TO_STEP: Record<number, StoryAction[]> = {
 const upTo = (step: number): StoryAction[] => Object.entries(TO_STEP).filter(([k]) => Number(k) <= step).flatMap(([, a]) => a);
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
-  d.open(55);
+  ({ h, d } = bootStory(55));
 });
 
 describe("level 55, a man's evening under five rules", () => {
@@ -112,22 +108,12 @@ describe("leaving level 55", () => {
     d.play(upTo(3));
     d.click("TrueAnsClick", "3");
     h.advance(1);
-    d.host.BackClick();
-    h.frames(2);
-    const played = h.audio.log.filter((e) => e.op === "playEffect").length;
-    h.advance(30);
-    expect(d.results).toEqual([]);
+    expectBackStopsAll(d, 30);
     expect(d.level.isValid ? d.level.enabled : false).toBe(false);
-    expect(h.audio.log.filter((e) => e.op === "playEffect").length).toBe(played);
   });
 
   it("a replay gives one fresh level at its note", () => {
     d.play(upTo(4));
-    d.open(55);
-    expect(d.level.currentIndex).toBe(1);
-    expect(d.host.paperTips.active).toBe(true);
-    expect(d.host.gameImg.node.children).toHaveLength(1);
-    h.advance(30);
-    expect(d.level.currentIndex).toBe(1);
+    expectReplayAtNote(d, 55, 1);
   });
 });

@@ -1,13 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { type AnimationPlayer } from "../../../src/engine";
 import { LEVEL_58, type LevelCtrl_58 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_58";
 import { BOXES_58, ITEMS_58, Story58Art } from "../../../src/game/content/art/story58";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -31,10 +31,7 @@ const give = (...names: string[]): StoryAction[] =>
 const EIGHT = ["photo", "food", "gun", "cosmetics", "rope", "dress", "phone", "remote"];
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 const label = () => (d.node("agePlate/ageLable").getComponent("Label") as unknown as { string: string }).string;
@@ -53,12 +50,7 @@ describe("level 58, back to twenty", () => {
     expect(level().age).toBe(20);
     expect(label()).toBe("当前年龄:20岁");
     expect(d.state).toBe("Finsh");
-    h.advance(2.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.15);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
-    h.advance(5);
-    expect(d.results.length).toBe(1);
+    expectResult(d, true, 2.9, 0.15, 5);
   });
 
   it("her look follows her age: 80 above 50, 50 down to 31, 30 from 30; the dress changes her pose", () => {

@@ -1,23 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { AnimationPlayer } from "../../../src/engine";
 import { LEVEL_69, type LevelCtrl_69 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_69";
 import { MoveProp } from "../../../src/game/Scripts/Picture/MoveProp";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
-  d.open(69);
+  ({ h, d } = bootStory(69));
 });
 
 const level = (): LevelCtrl_69 => d.level as LevelCtrl_69;
@@ -78,10 +74,7 @@ describe("level 69, the gym before the boss is back", () => {
     const boss = d.node("bossSpot/boss").getComponent("AnimationPlayer") as unknown as AnimationPlayer;
     expect(d.node("bossSpot").active).toBe(true);
     expect(boss.playingName).toBe("idle_nv2");
-    h.advance(3.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 3.9, 0.2);
     check();
     h.advance(10);
     expect(d.results).toHaveLength(1);

@@ -1,13 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Button } from "../../../src/engine";
 import { LEVEL_75, type LevelCtrl_75 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_75";
 import { Story75Art } from "../../../src/game/content/art/story75";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -21,10 +21,7 @@ const ALL_SIGNS = find(0, 1, 2, 3, 4, 5, 6, 7, 8, 9);
 const TO_CHOICE: StoryAction[] = [...ALL_SIGNS, { wait: 3.05 }];
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 describe("level 75, the danger signs", () => {
@@ -47,12 +44,7 @@ describe("level 75, the danger signs", () => {
     expect(level().waji!.timeScale).toBe(1);
     h.advance(3.05);
     expect(d.node("endView/trueEnd").active).toBe(true);
-    h.advance(6.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.1);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
-    h.advance(10);
-    expect(d.results.length).toBe(1);
+    expectResult(d, true, 6.9, 0.1, 10);
   });
 
   it.each([
@@ -69,10 +61,7 @@ describe("level 75, the danger signs", () => {
     h.advance(0.55);
     expect(d.node(`endView/${ending}`).active).toBe(true);
     expect(d.node(`endView/${ending === "dogEnd" ? "manEnd" : "dogEnd"}`).active).toBe(false);
-    h.advance(6.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.1);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
+    expectResult(d, false, 6.9, 0.1);
   });
 
   it("the notice counts only through its close-up; closed during a flight it counts at the next tap", () => {

@@ -4,13 +4,12 @@ import { CLAY_BOXES, CLAY_PLACES, ClayArt, LEVEL_84 } from "../../../src/game/Sc
 import type { LevelCtrl_84 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_84";
 import { CommonManager } from "../../../src/game/Scripts/Common/CommonManager";
 import { FindDiffLevelData } from "../../../src/game/Scripts/Data/FindDiffLevelData";
-import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { prefabTextures } from "../../../src/game/content/prefab";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { StoryDriver } from "../../helpers/storyDriver";
+import type { StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, recordTips } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -24,17 +23,8 @@ const placeAt = (i: number): P => places()[i].getWorldPosition();
 const shown = (): number => places().filter((p) => p.active).length;
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
-  tips = [];
-  const ui = UIManager.getInstance();
-  const tip = ui.ShowCommonTip.bind(ui);
-  vi.spyOn(ui, "ShowCommonTip").mockImplementation((text, ...rest) => {
-    tips.push(text);
-    tip(text, ...rest);
-  });
+  ({ h, d } = bootStory());
+  tips = recordTips();
   d.open(84);
 });
 

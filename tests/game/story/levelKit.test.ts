@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { atStep, endLevel, stepOf } from "../../../src/game/Scripts/Game/Story/levelKit";
 import { LEVEL_44, LEVEL_59, LEVEL_61, LEVEL_64 } from "../../../src/game/Scripts/Game/Story/clueData";
 import { EFFECTS_54, LEVEL_54, LINES_54 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_54";
@@ -7,18 +7,15 @@ import { STASH_LEVELS } from "../../../src/game/Scripts/Game/Story/stashData";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { soundRecipes } from "../../../src/game/content/sound/recipes";
 import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { StoryDriver } from "../../helpers/storyDriver";
+import type { StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectResult } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 describe("the level kit", () => {
@@ -45,12 +42,7 @@ describe("the level kit", () => {
     expect(endLevel(d.level, false, 1)).toBe(false);
     expect(endLevel(d.level, true)).toBe(false);
     expect(d.state).toBe("Finsh");
-    h.advance(0.9);
-    expect(d.results).toEqual([]);
-    h.advance(0.2);
-    expect(d.results.map((r) => r.isWin)).toEqual([false]);
-    h.advance(5);
-    expect(d.results.length).toBe(1);
+    expectResult(d, false, 0.9, 0.2, 5);
   });
 
   it("an end left pending by a level that was left never shows", () => {

@@ -1,16 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { type Node, type ProgressBar, Sprite } from "../../../src/engine";
 import { openScreenByName } from "../../../src/dev/launcher";
 import { colorData, NAIL, NAIL_TITLES, NailData, type NailRow, nailRowOf } from "../../../src/game/Scripts/Game/Story/nailData";
 import type { NailCtrl } from "../../../src/game/Scripts/Game/Story/NailCtrl";
 import { GameManager } from "../../../src/game/Scripts/Manager/GameManager";
-import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
 import { registeredTextures } from "../../../src/game/content/textures";
 import { prefabTextures } from "../../../src/game/content/prefab";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { StoryDriver } from "../../helpers/storyDriver";
+import type { StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectResult, recordTips } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -25,18 +24,9 @@ const FINGERS = [0, 1, 2, 3, 4];
 const bar = (): number => (d.node("progress").getComponent("ProgressBar") as ProgressBar).progress;
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
   titles = [];
-  tips = [];
-  const ui = UIManager.getInstance();
-  const tip = ui.ShowCommonTip.bind(ui);
-  vi.spyOn(ui, "ShowCommonTip").mockImplementation((text, ...rest) => {
-    tips.push(text);
-    tip(text, ...rest);
-  });
+  tips = recordTips();
 });
 
 /** Opens a level and records every title it shows. */
@@ -141,10 +131,7 @@ describe("the nail salon", () => {
     expect(d.state).toBe("Finsh");
     expect(d.node("light").active).toBe(true);
     expect(d.node("progress").active).toBe(false);
-    h.advance(2.8);
-    expect(d.results).toEqual([]);
-    h.advance(0.3);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 2.8, 0.3);
     expect(tips).toEqual([]);
     const c = nail();
     expect([c.longCount, c.dirtyCount, c.colorCount, c.paperCount]).toEqual([5, 5, 5, 5]);

@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Label } from "../../../src/engine";
-import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
-import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
-import { registeredTextures } from "../../../src/game/content/textures";
-import { CommonManager } from "../../../src/game/Scripts/Common/CommonManager";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectBackStopsAll, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -31,23 +27,8 @@ const TO_SETTINGS: StoryAction[] = [...TO_LABA, { tap: "scene_2/laba" }, { wait:
 const anger = (): string => (d.node("top/levelLable").getComponent("Label") as Label).string;
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  played = [];
-  pictures = [];
-  h = bootGame();
-  d = new StoryDriver(h);
-  const sound = SoundManager.getInstance();
-  const play = sound.playSound.bind(sound);
-  vi.spyOn(sound, "playSound").mockImplementation((name, volume) => {
-    played.push(name);
-    return play(name, volume);
-  });
-  const load = CommonManager.LoadSpriteFrame.bind(CommonManager);
-  vi.spyOn(CommonManager, "LoadSpriteFrame").mockImplementation((path, sprite, cb) => {
-    pictures.push(path);
-    load(path, sprite, cb);
-  });
+  ({ h, d } = bootStory());
+  ({ played, pictures } = recordAssets());
   d.open(99);
 });
 
@@ -59,15 +40,9 @@ describe("level 99, the photo shoot", () => {
     expect(anger()).toBe("怒气值：0");
     h.advance(1.6);
     expect(d.node("top/end").active).toBe(true);
-    h.advance(3.3);
-    expect(d.results).toEqual([]);
-    h.advance(0.3);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 3.3, 0.3);
     expect(warn).not.toHaveBeenCalled();
-    const clips = new Set(soundCatalogue.map((c) => c.name));
-    const textures = new Set(registeredTextures().map((t) => t.path));
-    expect(played.filter((p) => !clips.has(p))).toEqual([]);
-    expect(pictures.filter((p) => !textures.has(p))).toEqual([]);
+    expectRegistered({ played, pictures });
   });
 
   it("the pad stops at its bounds: a third left leaves x at 290", () => {
@@ -140,12 +115,7 @@ describe("losing level 99", () => {
 describe("leaving level 99", () => {
   it("Back in the middle stops it all; a replay gives one fresh level", () => {
     d.play([...TO_PARK, ...BAG, ...PROPS.slice(0, 2)]);
-    d.host.BackClick();
-    h.frames(2);
-    const count = played.length;
-    h.advance(30);
-    expect(played.length).toBe(count);
-    expect(d.results).toEqual([]);
+    expectBackStopsAll(d, 30, () => played.length);
     // the picture it resized is the next level's again
     d.open(55);
     expect([d.host.gameImg.node.width, d.host.gameImg.node.height]).toEqual([1200, 1240]);

@@ -1,11 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CommonManager } from "../../../src/game/Scripts/Common/CommonManager";
-import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
-import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
-import { registeredTextures } from "../../../src/game/content/textures";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory, expectBackStopsAll, expectRegistered, expectResult, recordAssets } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -29,28 +25,8 @@ const CROSSINGS: [string, StoryAction][] = [
 const level = () => d.level as unknown as { ansCount: number; currentIndex: number; isWaitTime: boolean; MovePropEvent(a: unknown, b: unknown): void };
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  played = [];
-  pictures = [];
-  h = bootGame();
-  d = new StoryDriver(h);
-  const sound = SoundManager.getInstance();
-  const play = sound.playSound.bind(sound);
-  vi.spyOn(sound, "playSound").mockImplementation((name, volume) => {
-    played.push(name);
-    return play(name, volume);
-  });
-  const repeat = sound.playSoundRepeat.bind(sound);
-  vi.spyOn(sound, "playSoundRepeat").mockImplementation((name, volume) => {
-    played.push(name);
-    repeat(name, volume);
-  });
-  const load = CommonManager.LoadSpriteFrame.bind(CommonManager);
-  vi.spyOn(CommonManager, "LoadSpriteFrame").mockImplementation((path, sprite, cb) => {
-    pictures.push(path);
-    load(path, sprite, cb);
-  });
+  ({ h, d } = bootStory());
+  ({ played, pictures } = recordAssets({ repeats: true }));
   d.open(104);
 });
 
@@ -65,15 +41,9 @@ describe("level 104, the river crossing", () => {
       expect(d.node(girl(i)).active).toBe(false);
     });
     expect(d.state).toBe("Finsh");
-    h.advance(3.7);
-    expect(d.results).toEqual([]);
-    h.advance(0.4);
-    expect(d.results.map((r) => r.isWin)).toEqual([true]);
+    expectResult(d, true, 3.7, 0.4);
     expect(warn).not.toHaveBeenCalled();
-    const clips = new Set(soundCatalogue.map((c) => c.name));
-    const textures = new Set(registeredTextures().map((t) => t.path));
-    expect(played.filter((p) => !clips.has(p))).toEqual([]);
-    expect(pictures.filter((p) => !textures.has(p))).toEqual([]);
+    expectRegistered({ played, pictures });
     expect(["104lqd", "104lb", "104chq", "104jl", "104fx", "104gf", "104wdd", "104sgd"].filter((c) => !played.includes(c))).toEqual([]);
   });
 
@@ -176,12 +146,7 @@ describe("level 104, the river crossing", () => {
 describe("leaving level 104", () => {
   it("Back mid-crossing stops it all; a replay gives one fresh level", () => {
     d.play([{ drag: "sword", onto: girl(0) }, { wait: 1.5 }]);
-    d.host.BackClick();
-    h.frames(2);
-    const count = played.length;
-    h.advance(30);
-    expect(played.length).toBe(count);
-    expect(d.results).toEqual([]);
+    expectBackStopsAll(d, 30, () => played.length);
     d.open(104);
     d.play([{ drag: "hoe", onto: girl(0) }, { wait: 1 }]);
     d.open(104);

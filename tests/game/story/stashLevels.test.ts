@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { engine } from "../../../src/engine";
 import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { ResultView } from "../../../src/game/Scripts/UI/ResultView";
@@ -7,9 +7,9 @@ import { STASH_LEVELS, stashLevel, totalOf } from "../../../src/game/Scripts/Gam
 import type { StashLevel } from "../../../src/game/Scripts/Game/Story/StashLevel";
 import { GameDataManager } from "../../../src/game/Scripts/Manager/GameDataManager";
 import { PARKED } from "../../../src/game/Scripts/UI/LinearStoryView";
-import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
-import { type StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import type { StoryAction, StoryDriver } from "../../helpers/storyDriver";
+import { bootStory } from "./storyHelpers";
 
 let h: Harness;
 let d: StoryDriver;
@@ -73,10 +73,7 @@ const WALKTHROUGHS: Record<number, StoryAction[]> = {
 };
 
 beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  h = bootGame();
-  d = new StoryDriver(h);
+  ({ h, d } = bootStory());
 });
 
 describe("stash-counter levels", () => {

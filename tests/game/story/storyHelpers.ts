@@ -1,9 +1,112 @@
+import { expect, vi } from "vitest";
 import { type Node } from "../../../src/engine";
 import { openScreenByName } from "../../../src/dev/launcher";
+import { CommonManager } from "../../../src/game/Scripts/Common/CommonManager";
 import { LevelCtrl_200 } from "../../../src/game/Scripts/Game/Story/LevelCtrl_200";
+import { SoundManager } from "../../../src/game/Scripts/Manager/SoundManager";
 import { UIManager } from "../../../src/game/Scripts/Manager/UIManager";
 import { LinearStoryView } from "../../../src/game/Scripts/UI/LinearStoryView";
+import { soundCatalogue } from "../../../src/game/content/sound/catalogue";
+import { registeredTextures } from "../../../src/game/content/textures";
+import { bootGame } from "../../helpers/game";
 import type { Harness } from "../../helpers/harness";
+import { StoryDriver } from "../../helpers/storyDriver";
+
+/** A fresh game (mocks restored, console chatter silenced) with a story driver on it, at `level` when given. */
+export function bootStory(level?: number): { h: Harness; d: StoryDriver } {
+  vi.restoreAllMocks();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  const h = bootGame();
+  const d = new StoryDriver(h);
+  if (level !== undefined) d.open(level);
+  return { h, d };
+}
+
+/** The names of every sound a level plays and every picture it loads, in order. */
+export interface AssetLog {
+  played: string[];
+  pictures: string[];
+}
+
+/** Records sounds played once (and looped ones too, with `repeats`) and pictures loaded, still doing each. */
+export function recordAssets(opts: { repeats?: boolean } = {}): AssetLog {
+  const log: AssetLog = { played: [], pictures: [] };
+  const sound = SoundManager.getInstance();
+  const play = sound.playSound.bind(sound);
+  vi.spyOn(sound, "playSound").mockImplementation((name, volume) => {
+    log.played.push(name);
+    return play(name, volume);
+  });
+  if (opts.repeats) {
+    const repeat = sound.playSoundRepeat.bind(sound);
+    vi.spyOn(sound, "playSoundRepeat").mockImplementation((name, volume) => {
+      log.played.push(name);
+      repeat(name, volume);
+    });
+  }
+  const load = CommonManager.LoadSpriteFrame.bind(CommonManager);
+  vi.spyOn(CommonManager, "LoadSpriteFrame").mockImplementation((path, sprite, cb) => {
+    log.pictures.push(path);
+    load(path, sprite, cb);
+  });
+  return log;
+}
+
+/** Every sound played is a registered clip and every picture loaded a registered texture. */
+export function expectRegistered(log: AssetLog): void {
+  const clips = new Set(soundCatalogue.map((c) => c.name));
+  const textures = new Set(registeredTextures().map((t) => t.path));
+  expect(log.played.filter((p) => !clips.has(p))).toEqual([]);
+  expect(log.pictures.filter((p) => !textures.has(p))).toEqual([]);
+}
+
+/** No result for `before` s, then one (a win when `win`) within `within` s more; with `stays`, still that one alone `stays` s on. */
+export function expectResult(d: StoryDriver, win: boolean, before: number, within: number, stays?: number): void {
+  d.h.advance(before);
+  expect(d.results).toEqual([]);
+  d.h.advance(within);
+  expect(d.results.map((r) => r.isWin)).toEqual([win]);
+  if (stays === undefined) return;
+  d.h.advance(stays);
+  expect(d.results.length).toBe(1);
+}
+
+/** Records the text of every common tip shown, still showing each. */
+export function recordTips(): string[] {
+  const tips: string[] = [];
+  const ui = UIManager.getInstance();
+  const tip = ui.ShowCommonTip.bind(ui);
+  vi.spyOn(ui, "ShowCommonTip").mockImplementation((text, ...rest) => {
+    tips.push(text);
+    tip(text, ...rest);
+  });
+  return tips;
+}
+
+/** A replay of `level` now gives one fresh level on its note at `step`, still there 30 s on. */
+export function expectReplayAtNote(d: StoryDriver, level: number, step: number): void {
+  d.open(level);
+  expect(d.level.currentIndex).toBe(step);
+  expect(d.host.paperTips.active).toBe(true);
+  expect(d.host.gameImg.node.children).toHaveLength(1);
+  d.h.advance(30);
+  expect(d.level.currentIndex).toBe(step);
+}
+
+const effectsPlayed = (h: Harness): number => h.audio.log.filter((e) => e.op === "playEffect").length;
+
+/**
+ * Back, then `seconds` on the clock: the left level shows no result and adds nothing to `sounds`
+ * (by default the effects the audio played).
+ */
+export function expectBackStopsAll(d: StoryDriver, seconds: number, sounds: () => number = () => effectsPlayed(d.h)): void {
+  d.host.BackClick();
+  d.h.frames(2);
+  const played = sounds();
+  d.h.advance(seconds);
+  expect(d.results).toEqual([]);
+  expect(sounds()).toBe(played);
+}
 
 export const host = (): LinearStoryView => UIManager.getInstance().getUI(LinearStoryView)!;
 export const level = (): LevelCtrl_200 => host().levelCtrl as LevelCtrl_200;

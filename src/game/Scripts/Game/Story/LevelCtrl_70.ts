@@ -1,6 +1,5 @@
-import { engine, type Node, registerClass, tween } from "../../../../engine";
-import { CareLevel, type CareStart, type PointRule, TOOL_IN_SECONDS, type ToolLane } from "./careLevel";
-import { isRunning } from "./levelKit";
+import { type Node, registerClass } from "../../../../engine";
+import { CareLevel, type CareStart, type PointRule, type ToolLane } from "./careLevel";
 
 // Ear care: earrings onto the plate, wax, foam on and off, the pimples pricked, squeezed and treated,
 // the canal cleaned under the magnifier, and the earrings hung back. Tools come in from the left.
@@ -58,15 +57,7 @@ export class LevelCtrl_70 extends CareLevel {
   }
 
   private glidePlate(x: number, then?: () => void): void {
-    const plate = this.plate;
-    if (!plate) return;
-    engine.tweens.stopAllByTarget(plate);
-    tween(plate)
-      .to(TOOL_IN_SECONDS, { x })
-      .call(() => {
-        if (isRunning(this)) then?.();
-      })
-      .start();
+    if (this.plate) this.glideX(this.plate, x, then);
   }
 
   protected runStep(i: number): void {

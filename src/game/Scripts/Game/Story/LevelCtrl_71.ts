@@ -1,12 +1,12 @@
 import { type Node, registerClass } from "../../../../engine";
-import { CareLevel, type CareStart, type PointRule, type ToolLane } from "./careLevel";
+import { type CareStart, OneLaneCareLevel, type PointRule, type ToolLane } from "./careLevel";
 
 // Foot care: the instep wiped, foamed and wiped clean, the hairs shaved, the nails buffed, clipped,
 // cleaned, treated and painted.
 
 const LANE: ToolLane = { x: 300, y: -300, exitX: 800 };
 
-export class LevelCtrl_71 extends CareLevel {
+export class LevelCtrl_71 extends OneLaneCareLevel {
   cloth: Node | null = null;
   brush: Node | null = null;
   cloth_2: Node | null = null;
@@ -36,17 +36,7 @@ export class LevelCtrl_71 extends CareLevel {
     polish: { kind: "fade", counter: "polishCount", goal: 5, seconds: 0.5 },
   };
 
-  protected laneOf(): ToolLane {
-    return LANE;
-  }
-
-  ShowProp(tool: Node | null, threshold?: number, paint = false): void {
-    this.showTool(tool, LANE.x, threshold, paint);
-  }
-
-  HideProp(tool: Node | null): void {
-    this.hideTool(tool, LANE);
-  }
+  protected readonly lane = LANE;
 
   protected begin(): void {
     this.currentIndex = 0;

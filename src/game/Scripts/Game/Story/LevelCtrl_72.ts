@@ -1,7 +1,7 @@
 import { type Node, registerClass, type Sprite, type SpriteFrame, tween } from "../../../../engine";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
-import { CareLevel, type CareStart, type PointRule, type ToolLane } from "./careLevel";
+import { type CareStart, OneLaneCareLevel, type PointRule, type ToolLane } from "./careLevel";
 import { isRunning, onceTap } from "./levelKit";
 
 // Face care: the mask off, cleanser on and rinsed away, the nose treated for blackheads with a
@@ -12,7 +12,7 @@ const LANE: ToolLane = { x: 300, y: -400, exitX: 800 };
 export const STRIP_SECONDS = 5;
 const FACE_DELAY = 2;
 
-export class LevelCtrl_72 extends CareLevel {
+export class LevelCtrl_72 extends OneLaneCareLevel {
   bg: Sprite | null = null;
   faces: SpriteFrame[] = [];
   mask: Node | null = null;
@@ -35,17 +35,7 @@ export class LevelCtrl_72 extends CareLevel {
   };
   protected override lockAtGoal = true;
 
-  protected laneOf(): ToolLane {
-    return LANE;
-  }
-
-  ShowProp(tool: Node | null, threshold?: number, paint = false): void {
-    this.showTool(tool, LANE.x, threshold, paint);
-  }
-
-  HideProp(tool: Node | null): void {
-    this.hideTool(tool, LANE);
-  }
+  protected readonly lane = LANE;
 
   private layer(i: number, shown: boolean): void {
     const n = this.bg?.node.children[i];

@@ -1,5 +1,5 @@
 import { Graphics, type Mask, type Node, registerClass } from "../../../../engine";
-import { CareLevel, type CareStart, type PointRule, type ToolLane } from "./careLevel";
+import { type CareStart, OneLaneCareLevel, type PointRule, type ToolLane } from "./careLevel";
 
 // Tooth repair: the worms sprayed still and picked out, the plaque shattered and rinsed away, the
 // cavity cleaned and filled, whitened and polished.
@@ -7,7 +7,7 @@ import { CareLevel, type CareStart, type PointRule, type ToolLane } from "./care
 const LANE: ToolLane = { x: 300, y: -300, exitX: 800 };
 const OPEN_DELAY = 2;
 
-export class LevelCtrl_78 extends CareLevel {
+export class LevelCtrl_78 extends OneLaneCareLevel {
   full: Node | null = null;
   bg: Node | null = null;
   dirt: Node | null = null;
@@ -35,17 +35,7 @@ export class LevelCtrl_78 extends CareLevel {
     sz: { kind: "fade", counter: "holeCount", goal: 4, seconds: 0.8, sound: "push" },
   };
 
-  protected laneOf(): ToolLane {
-    return LANE;
-  }
-
-  ShowProp(tool: Node | null, threshold?: number, paint = false): void {
-    this.showTool(tool, LANE.x, threshold, paint);
-  }
-
-  HideProp(tool: Node | null): void {
-    this.hideTool(tool, LANE);
-  }
+  protected readonly lane = LANE;
 
   protected begin(): void {
     if (this.full) this.full.active = true;

@@ -1,6 +1,5 @@
-import { type AnimationPlayer, engine, type EventTouch, type Mask, type Node, registerClass, tween } from "../../../../engine";
-import { CareLevel, type CareStart, type PointRule, TOOL_IN_SECONDS, type ToolLane } from "./careLevel";
-import { isRunning } from "./levelKit";
+import { type AnimationPlayer, type EventTouch, type Mask, type Node, registerClass } from "../../../../engine";
+import { type CareStart, OneLaneCareLevel, type PointRule, type ToolLane } from "./careLevel";
 
 // Hair wash: the hair clip onto the plate, flakes picked, combed, wetted, shampooed and lathered,
 // rinsed, towelled, the white hairs plucked, blown dry for three seconds of holding, and a new
@@ -13,7 +12,7 @@ export const DRY_SECONDS = 3;
 const DRY_TIME_SCALE = 0.7;
 const PLATE_OUT_DELAY = 0.3;
 
-export class LevelCtrl_94 extends CareLevel {
+export class LevelCtrl_94 extends OneLaneCareLevel {
   bg: Node | null = null;
   dirty: Node | null = null;
   water: Mask | null = null;
@@ -45,17 +44,7 @@ export class LevelCtrl_94 extends CareLevel {
     tweezer_2: { kind: "fade", counter: "whiteHairCount", goal: 5, seconds: 0.5, sound: "needle" },
   };
 
-  protected laneOf(): ToolLane {
-    return LANE;
-  }
-
-  ShowProp(tool: Node | null, threshold?: number, paint = false): void {
-    this.showTool(tool, LANE.x, threshold, paint);
-  }
-
-  HideProp(tool: Node | null): void {
-    this.hideTool(tool, LANE);
-  }
+  protected readonly lane = LANE;
 
   private part(name: string): Node | null {
     return this.bg?.getChildByName(name) ?? null;
@@ -73,15 +62,7 @@ export class LevelCtrl_94 extends CareLevel {
 
   /** The plate glides in like a tool and lets the player drop; it takes no arming. */
   private plateIn(): void {
-    const plate = this.plate;
-    if (!plate) return;
-    engine.tweens.stopAllByTarget(plate);
-    tween(plate)
-      .to(TOOL_IN_SECONDS, { x: LANE.x })
-      .call(() => {
-        if (isRunning(this)) this.isWaitTime = false;
-      })
-      .start();
+    if (this.plate) this.glideX(this.plate, LANE.x, () => (this.isWaitTime = false));
   }
 
   protected runStep(i: number): void {

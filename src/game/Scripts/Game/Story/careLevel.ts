@@ -155,15 +155,21 @@ export abstract class CareLevel extends LevelCtrl {
     if (!tool) return;
     this.setBar(0);
     tool.active = true;
-    engine.tweens.stopAllByTarget(tool);
-    tween(tool)
+    this.glideX(tool, x, () => {
+      this.arm(tool, threshold);
+      if (paint) this.paintMode(tool);
+      this.isWaitTime = false;
+      arrived?.();
+    });
+  }
+
+  /** Along x in 1 s, as tools and plates come in; `then` only while the level still runs. */
+  protected glideX(node: Node, x: number, then?: () => void): void {
+    engine.tweens.stopAllByTarget(node);
+    tween(node)
       .to(TOOL_IN_SECONDS, { x })
       .call(() => {
-        if (!isRunning(this)) return;
-        this.arm(tool, threshold);
-        if (paint) this.paintMode(tool);
-        this.isWaitTime = false;
-        arrived?.();
+        if (isRunning(this)) then?.();
       })
       .start();
   }
@@ -342,5 +348,22 @@ export abstract class CareLevel extends LevelCtrl {
     sound.stopMusic();
     sound.playSoundOnce("lightStar");
     endLevel(this, true, WIN_DELAY);
+  }
+}
+
+/** A care level whose tools all come and go along one lane, by the step script's ShowProp/HideProp. */
+export abstract class OneLaneCareLevel extends CareLevel {
+  protected abstract readonly lane: ToolLane;
+
+  protected laneOf(): ToolLane {
+    return this.lane;
+  }
+
+  ShowProp(tool: Node | null, threshold?: number, paint = false): void {
+    this.showTool(tool, this.lane.x, threshold, paint);
+  }
+
+  HideProp(tool: Node | null): void {
+    this.hideTool(tool, this.lane);
   }
 }
