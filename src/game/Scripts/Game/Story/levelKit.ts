@@ -271,9 +271,9 @@ export function hotspots(level: LevelCtrl): Node[] {
   return out;
 }
 
-/** Every hotspot tappable again, its ring empty. */
-export function resetHotspots(level: LevelCtrl): void {
-  for (const spot of hotspots(level)) {
+/** Every hotspot (by default all of the level's) tappable again, its ring empty. */
+export function resetHotspots(level: LevelCtrl, spots: readonly Node[] = hotspots(level)): void {
+  for (const spot of spots) {
     const b = spot.getComponent(Button);
     if (b) b.interactable = true;
     const ring = ringOf(spot);
