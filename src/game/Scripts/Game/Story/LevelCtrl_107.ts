@@ -1,10 +1,9 @@
 import { AnimationPlayer, type EventTouch, type Label, Node, registerClass, tween, Vec2 } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { MoveProp } from "../../Picture/MoveProp";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isRunning, setFrameHeight } from "./levelKit";
+import { endLevel, isRunning, loadRoom } from "./levelKit";
 
 export const LEVEL_107 = {
   title: "让车速达到420Km/h",
@@ -107,14 +106,7 @@ export class LevelCtrl_107 extends LevelCtrl {
     const host = this.linearStoryView;
     if (host?.ruleBtn) host.ruleBtn.active = false;
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, LEVEL_107.musicVolume);
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(LEVEL_107.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, LEVEL_107.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    loadRoom(this, LEVEL_107.background, LEVEL_107.height);
     for (const item of this.clothes()) {
       item.on("touchstart", this.ShowProp, this);
       item.on("touchend", this.HideProp, this);

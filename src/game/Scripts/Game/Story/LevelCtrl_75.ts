@@ -1,9 +1,8 @@
 import { type AnimationPlayer, Button, type EventTouch, type Node, type ProgressBar, registerClass, type Tween, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { type ClueRecord, endLevel, flyIcon, isOver, isRunning, ringOf, setFrameHeight, stepOf, tapPoint } from "./levelKit";
+import { type ClueRecord, endLevel, flyIcon, isOver, isRunning, loadRoom, ringOf, stepOf, tapPoint } from "./levelKit";
 
 const sign = (n: number, talk: string): ClueRecord => {
   const code = `75${String(n).padStart(2, "0")}`;
@@ -77,14 +76,7 @@ export class LevelCtrl_75 extends LevelCtrl {
       };
       paper.on("touchend", closeUp, this);
     }
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(LEVEL_75.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, LEVEL_75.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    loadRoom(this, LEVEL_75.background, LEVEL_75.height);
     this.ansCount = 0;
     for (const spot of this.spots()) {
       const b = spot.getComponent(Button);
