@@ -3,7 +3,7 @@ import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { FIND_ONLY_LOSS_DELAY, type FindOnlyLevelData, findOnlyLevel } from "./findOnlyData";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, fillSlot, flyIcon, isRunning, loadRoom, resetHotspots, ringOf, stepOf, tapPoint } from "./levelKit";
+import { endLevel, fillSlot, flyIcon, isRunning, loadRoom, ownHotspots, resetHotspots, ringOf, stepOf, tapPoint } from "./levelKit";
 
 /**
  * A plain search in one picture: each thing tapped gets its ring and the right sound, and its icon
@@ -29,13 +29,9 @@ export class FindOnlyLevel extends LevelCtrl {
     this.ansCount = 0;
     this.isWaitTime = false;
     this.currentIndex = 0;
-    resetHotspots(this, this.hotspots());
+    resetHotspots(this, ownHotspots(this));
     if (host) host.ansPageView.node.active = true;
     this.InitAnsPageView(d.records.length);
-  }
-
-  private hotspots(): readonly Node[] {
-    return this.node.getChildByName("clickGroup")?.children ?? [];
   }
 
   CircleClick(e: EventTouch, text: string): void {

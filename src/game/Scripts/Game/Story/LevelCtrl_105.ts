@@ -3,7 +3,7 @@ import { PathData } from "../../Data/PathData";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isRunning, load, setFrameHeight, show } from "./levelKit";
+import { endLevel, isRunning, type Line, load, setFrameHeight, show } from "./levelKit";
 
 export const LEVEL_105 = {
   title: "拿回钱包",
@@ -44,8 +44,6 @@ export const GIRL_105 = {
   idle2: "女待机2",
   idle3: "女待机3",
 } as const;
-
-type Line = readonly [string, string];
 
 /** The wallet back by a guessing game: five choices with two hearts, then the money dragged out. */
 export class LevelCtrl_105 extends LevelCtrl {

@@ -3,7 +3,7 @@ import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { MoveProp } from "../../Picture/MoveProp";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isRunning, loadRoom } from "./levelKit";
+import { endLevel, isRunning, type Line, loadRoom } from "./levelKit";
 
 export const LEVEL_107 = {
   title: "让车速达到420Km/h",
@@ -34,8 +34,6 @@ export const LINES_107 = {
   sy: ["107sy", "加满油，冲啊！"],
   kl: ["107kl", "老婆帮我推一把！"],
 } as const;
-
-type Line = readonly [string, string];
 
 /** The hero's look by slot: the look with the item on, and the look once it is given. */
 const WEAR = {

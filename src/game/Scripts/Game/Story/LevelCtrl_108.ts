@@ -2,7 +2,7 @@ import { AnimationPlayer, type Node, registerClass } from "../../../../engine";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isOver, isRunning, loadRoom, onceTap } from "./levelKit";
+import { endLevel, isOver, isRunning, type Line, loadRoom, onceTap } from "./levelKit";
 
 export const LEVEL_108 = {
   title: "努力吃下所有的食物",
@@ -41,8 +41,6 @@ export const LINES_108 = {
   ts: ["108ts", "全吃完了，撑死我了！"],
   hns: ["108hns", "呜……我吃不下了"],
 } as const;
-
-type Line = readonly [string, string];
 
 /** A man eats six dishes against the clock, each made edible by the right thing dragged onto it. */
 export class LevelCtrl_108 extends LevelCtrl {

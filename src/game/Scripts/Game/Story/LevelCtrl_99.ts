@@ -4,7 +4,7 @@ import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import type { MoveProp } from "../../Picture/MoveProp";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, group, isRunning, load, setFrameHeight, show } from "./levelKit";
+import { endLevel, group, isRunning, type Line, load, setFrameHeight, show } from "./levelKit";
 
 export const LEVEL_99 = {
   title: "拍出让女朋友满意的照片",
@@ -43,8 +43,6 @@ export const LINES_99 = {
 
 /** Plain clips without a caption. */
 export const EFFECTS_99 = { bird: "99bird", pin: "99ww", juice: "99pi", gloves: "99qt", camera: "camera", speed: "addSpeed" } as const;
-
-type Line = readonly [string, string];
 
 /**
  * A photo of the girlfriend: frame the view with the pad, pick the pose, fix her look with four

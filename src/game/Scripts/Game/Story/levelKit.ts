@@ -271,6 +271,9 @@ export function hotspots(level: LevelCtrl): Node[] {
   return out;
 }
 
+/** The hotspots of the level's own top "clickGroup" only. */
+export const ownHotspots = (level: LevelCtrl): readonly Node[] => level.node.getChildByName("clickGroup")?.children ?? [];
+
 /** Every hotspot (by default all of the level's) tappable again, its ring empty. */
 export function resetHotspots(level: LevelCtrl, spots: readonly Node[] = hotspots(level)): void {
   for (const spot of spots) {
