@@ -1,16 +1,9 @@
 import { type AnimationPlayer, Button, type EventTouch, type Node, registerClass, type Sprite } from "../../../../engine";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
+import { clue } from "./clueData";
 import { LevelCtrl } from "./LevelCtrl";
 import { atStep, type ClueRecord, endLevel, free, group, isRunning, later, load, loadRoom, resetHotspots, ringFind, say, show, stepOf } from "./levelKit";
-
-const clue = (icon: string, sound: string, ansName: string, talk: string): ClueRecord => ({
-  ansName,
-  ansImg: `Texture/AnsImg/Level_47/${icon}`,
-  talk,
-  sound,
-  num: 0,
-});
 
 export const LEVEL_47 = {
   title: "救出真正的妻子",
@@ -35,20 +28,20 @@ export const LEVEL_47 = {
     "5. 把假的妻子送到镜子前，真的才会出现。",
   ],
   records: [
-    clue("Icon_Gzk", "47_lianshang", "脸上的划痕", "刚才不小心刮到的。"),
-    clue("Icon_Ycsp", "47_yongxing", "陌生的戒指", "这是你送我的呀。"),
-    clue("Icon_Bhdj", "47_shouyi", "反穿的睡衣", "太困了，穿反了。"),
-    clue("Icon_Bsxl", "47_jiecai", "断掉的项链", "项链早就坏了。"),
-    clue("Icon_Tmgb", "47_huangyan", "打碎的碗", "手滑，打碎了。"),
-    clue("Icon_Flzj", "47_meijia", "黑色美甲", "今天刚做的美甲。"),
-    clue("Icon_Lh", "47_huadao", "带血的刀", "我在切番茄呢。"),
-    clue("Icon_Hyj", "47_hongse", "红色污渍", "那是番茄酱。"),
-    clue("Icon_Kydr", "47_mairou", "一大块生肉", "我买来做早饭的。"),
-    clue("Icon_Hled", "47_faqia", "陌生的发卡", "新买的发卡。"),
-    clue("Icon_Xz", "47_zhuang", "厚厚的妆", "化妆而已嘛。"),
-    clue("Icon_Zz", "47_shoutao", "带血的手套", "洗碗戴的手套。"),
-    clue("Icon_Bsmf", "47_toufa", "一团长发", "掉头发很正常。"),
-    clue("Icon_Hlwb", "47_yanhua", "墙上的影子", "那……那是你看错了。"),
+    clue(47, "Icon_Gzk", "47_lianshang", "脸上的划痕", "刚才不小心刮到的。"),
+    clue(47, "Icon_Ycsp", "47_yongxing", "陌生的戒指", "这是你送我的呀。"),
+    clue(47, "Icon_Bhdj", "47_shouyi", "反穿的睡衣", "太困了，穿反了。"),
+    clue(47, "Icon_Bsxl", "47_jiecai", "断掉的项链", "项链早就坏了。"),
+    clue(47, "Icon_Tmgb", "47_huangyan", "打碎的碗", "手滑，打碎了。"),
+    clue(47, "Icon_Flzj", "47_meijia", "黑色美甲", "今天刚做的美甲。"),
+    clue(47, "Icon_Lh", "47_huadao", "带血的刀", "我在切番茄呢。"),
+    clue(47, "Icon_Hyj", "47_hongse", "红色污渍", "那是番茄酱。"),
+    clue(47, "Icon_Kydr", "47_mairou", "一大块生肉", "我买来做早饭的。"),
+    clue(47, "Icon_Hled", "47_faqia", "陌生的发卡", "新买的发卡。"),
+    clue(47, "Icon_Xz", "47_zhuang", "厚厚的妆", "化妆而已嘛。"),
+    clue(47, "Icon_Zz", "47_shoutao", "带血的手套", "洗碗戴的手套。"),
+    clue(47, "Icon_Bsmf", "47_toufa", "一团长发", "掉头发很正常。"),
+    clue(47, "Icon_Hlwb", "47_yanhua", "墙上的影子", "那……那是你看错了。"),
   ] as readonly ClueRecord[],
 } as const;
 
