@@ -1,11 +1,10 @@
 import { type Node, registerClass, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { MoveProp } from "../../Picture/MoveProp";
 import { DRAG_LOCK_SECONDS, DRAG_WIN_DELAY, type DragLevelData, dragLevel, type Line, recordOf } from "./dragData";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isOver, isRunning, setFrameHeight } from "./levelKit";
+import { endLevel, isOver, isRunning, load, setFrameHeight } from "./levelKit";
 
 /** Takes a prop out of play for good: its drag component and the touch handlers it put on the node. */
 export function removeDrag(node: Node): void {
@@ -49,8 +48,7 @@ export class DragLevel extends LevelCtrl {
     this.bindTaps();
     const picture = this.gameImg;
     if (!picture) return;
-    CommonManager.LoadSpriteFrame(d.background, picture, () => {
-      if (!isRunning(this)) return;
+    load(this, d.background, () => {
       setFrameHeight(this, d.height);
       picture.node.setPosition(d.picture.x, d.picture.y);
       this.intro();

@@ -1,10 +1,9 @@
 import { Button, type EventTouch, type Node, registerClass } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { FIND_ONLY_LOSS_DELAY, type FindOnlyLevelData, findOnlyLevel } from "./findOnlyData";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, fillSlot, flyIcon, isRunning, ringOf, setFrameHeight, stepOf, tapPoint } from "./levelKit";
+import { endLevel, fillSlot, flyIcon, isRunning, loadRoom, ownHotspots, resetHotspots, ringOf, stepOf, tapPoint } from "./levelKit";
 
 /**
  * A plain search in one picture: each thing tapped gets its ring and the right sound, and its icon
@@ -26,29 +25,13 @@ export class FindOnlyLevel extends LevelCtrl {
     if (this.gameTitle) this.gameTitle.string = d.title;
     if (host) host.ruleBtn.active = false;
     SoundManager.getInstance().playMusic(d.music, 1);
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(d.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, d.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    loadRoom(this, d.background, d.height);
     this.ansCount = 0;
     this.isWaitTime = false;
     this.currentIndex = 0;
-    for (const spot of this.hotspots()) {
-      const b = spot.getComponent(Button);
-      if (b) b.interactable = true;
-      const ring = ringOf(spot);
-      if (ring) ring.fillRange = 0;
-    }
+    resetHotspots(this, ownHotspots(this));
     if (host) host.ansPageView.node.active = true;
     this.InitAnsPageView(d.records.length);
-  }
-
-  private hotspots(): readonly Node[] {
-    return this.node.getChildByName("clickGroup")?.children ?? [];
   }
 
   CircleClick(e: EventTouch, text: string): void {

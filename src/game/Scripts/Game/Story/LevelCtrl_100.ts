@@ -1,9 +1,8 @@
 import { AnimationPlayer, Button, type EventTouch, type Node, registerClass } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isRunning, onceTap, setFrameHeight } from "./levelKit";
+import { endLevel, isRunning, loadRoom, onceTap } from "./levelKit";
 
 export const LEVEL_100 = {
   title: "找出卧底",
@@ -65,14 +64,7 @@ export class LevelCtrl_100 extends LevelCtrl {
     const host = this.linearStoryView;
     if (host?.ruleBtn) host.ruleBtn.active = false;
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(LEVEL_100.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, LEVEL_100.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    loadRoom(this, LEVEL_100.background, LEVEL_100.height);
     this.isWaitTime = true;
     this.currentStep = 0;
     this.redCount = 0;

@@ -1,9 +1,8 @@
 import { AnimationPlayer, engine, type Mask, type Node, registerClass, tween, Vec2 } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, hasEnded, isRunning, setFrameHeight } from "./levelKit";
+import { endLevel, hasEnded, isRunning, loadRoom, show } from "./levelKit";
 import { RIVER_POINT, type RiverLevel, SchoolGirlCtrl } from "./SchoolGirlCtrl";
 
 export const LEVEL_104 = {
@@ -60,26 +59,19 @@ export class LevelCtrl_104 extends LevelCtrl implements RiverLevel {
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
     this.PlaySound(LEVEL_104.intro[0], LEVEL_104.intro[1]);
     if (host) host.ruleBtn.active = false;
-    for (const name of ["brige", "putdown", "black", "swordRiver", "hole", "otherHole", "st"]) this.show(this.part(name), false);
-    this.show(this.part("cloud")?.children[0], false);
-    this.show(this.part("black")?.children[0], false);
+    for (const name of ["brige", "putdown", "black", "swordRiver", "hole", "otherHole", "st"]) show(this.part(name), false);
+    show(this.part("cloud")?.children[0], false);
+    show(this.part("black")?.children[0], false);
     const field = this.part("field");
     const dig = (): void => {
       if (this.currentIndex !== 0) return;
       field?.off("touchmove", dig, this);
-      this.show(field?.children[0], false);
+      show(field?.children[0], false);
     };
     field?.on("touchmove", dig, this);
     this.part("cloud")?.on("touchend", this.CloudClick, this);
     this.part("waji")?.on("complete", this.DiggerDone, this);
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(LEVEL_104.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, LEVEL_104.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    loadRoom(this, LEVEL_104.background, LEVEL_104.height);
     for (const girl of this.girls()) girl.Init(this);
   }
 
@@ -90,10 +82,10 @@ export class LevelCtrl_104 extends LevelCtrl implements RiverLevel {
     const cloud = this.part("cloud");
     cloud?.off("touchend", this.CloudClick, this);
     this.currentIndex = -1;
-    this.show(cloud?.children[0], true);
+    show(cloud?.children[0], true);
     SoundManager.getInstance().playSoundOnce("rainsound");
     this.scheduleOnce(() => {
-      this.show(cloud?.children[0], false);
+      show(cloud?.children[0], false);
       const bridge = this.part("brige");
       if (!bridge) return;
       bridge.active = true;
@@ -172,16 +164,16 @@ export class LevelCtrl_104 extends LevelCtrl implements RiverLevel {
         tween(black)
           .to(1, { opacity: 255 })
           .call(() => {
-            this.show(black.children[0], true);
+            show(black.children[0], true);
             this.scheduleOnce(() => {
-              this.show(this.part("riverMask"), false);
-              this.show(this.part("swordRiver"), true);
+              show(this.part("riverMask"), false);
+              show(this.part("swordRiver"), true);
               black.active = false;
               girl.anim?.play("Nv_walk");
               girl.MoveToRiver(() => {
                 this.PlayFinshSound("sword", girl);
-                this.show(this.part("riverMask"), true);
-                this.show(this.part("swordRiver"), false);
+                show(this.part("riverMask"), true);
+                show(this.part("swordRiver"), false);
               });
             }, 1);
           })
@@ -245,7 +237,7 @@ export class LevelCtrl_104 extends LevelCtrl implements RiverLevel {
     if (name !== "DJ_waji_hit" || !girl || !mask || !isRunning(this)) return;
     this.phoneGirl = null;
     const water = mask.node;
-    this.show(this.part("st"), true);
+    show(this.part("st"), true);
     mask.inverted = true;
     water.setContentSize(MASK_SEED.w, MASK_SEED.h);
     SoundManager.getInstance().playSoundOnce("waterMask");
@@ -258,8 +250,8 @@ export class LevelCtrl_104 extends LevelCtrl implements RiverLevel {
         mask.inverted = false;
         water.setContentSize(MASK_SEED.w, MASK_SEED.h);
         SoundManager.getInstance().playSoundOnce("waterMask");
-        this.show(this.part("waji"), false);
-        this.show(this.part("st"), false);
+        show(this.part("waji"), false);
+        show(this.part("st"), false);
         this.scheduleOnce(() => tween(water).to(3, { width: MASK_FULL.w, height: MASK_FULL.h }).start(), 1);
       })
       .start();
@@ -301,10 +293,6 @@ export class LevelCtrl_104 extends LevelCtrl implements RiverLevel {
 
   private part(name: string): Node | null {
     return this.node.getChildByName(name);
-  }
-
-  private show(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
   }
 }
 

@@ -1,10 +1,9 @@
 import { type AnimationPlayer, type Label, type Node, registerClass } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isRunning, setFrameHeight } from "./levelKit";
+import { endLevel, isRunning, type Line, load, setFrameHeight, show } from "./levelKit";
 
 export const LEVEL_105 = {
   title: "拿回钱包",
@@ -46,8 +45,6 @@ export const GIRL_105 = {
   idle3: "女待机3",
 } as const;
 
-type Line = readonly [string, string];
-
 /** The wallet back by a guessing game: five choices with two hearts, then the money dragged out. */
 export class LevelCtrl_105 extends LevelCtrl {
   hand: AnimationPlayer | null = null;
@@ -75,13 +72,12 @@ export class LevelCtrl_105 extends LevelCtrl {
     if (host) host.ruleBtn.active = false;
     for (const name of ["leftBtn", "rightBtn"]) this.btns?.getChildByName(name)?.on("touchend", () => this.BtnEvent(name), this);
     for (const item of this.propGroup?.children ?? []) item.active = false;
-    this.show(this.btns, false);
-    this.show(this.bz, false);
+    show(this.btns, false);
+    show(this.bz, false);
     const picture = this.gameImg;
     if (!picture) return;
     this.pictureSize = { w: picture.node.width, h: picture.node.height };
-    CommonManager.LoadSpriteFrame(LEVEL_105.background, picture, () => {
-      if (!isRunning(this)) return;
+    load(this, LEVEL_105.background, () => {
       setFrameHeight(this, LEVEL_105.height);
       picture.node.setContentSize(LEVEL_105.size.w, LEVEL_105.size.h);
       picture.node.setPosition(0, 0);
@@ -102,11 +98,11 @@ export class LevelCtrl_105 extends LevelCtrl {
       this.afterLine(LINES_105.cck, 0.5, () => {
         this.girl?.play(GIRL_105.idle1);
         this.showItem(0);
-        this.show(this.btns, true);
+        show(this.btns, true);
       });
     } else if (this.ansCount === 1) {
       this.showItem(1);
-      this.show(this.btns, true);
+      show(this.btns, true);
     }
   }
 
@@ -116,8 +112,8 @@ export class LevelCtrl_105 extends LevelCtrl {
     const choice = this.ansCount;
     if (choice <= 1) this.hand?.play("handClose");
     const right = name === this.ansData[choice];
-    this.show(this.bz, false);
-    this.show(this.btns, false);
+    show(this.bz, false);
+    show(this.btns, false);
     if (choice === 4) {
       this.currentIndex = 0;
       this.girl?.play(GIRL_105.talk);
@@ -136,11 +132,11 @@ export class LevelCtrl_105 extends LevelCtrl {
       if (choice <= 1) lineSeconds = this.afterLine(LINES_105.gn, 0, () => this.girl?.play(GIRL_105.idle1));
       else this.girl?.play(GIRL_105.idle1);
       SoundManager.getInstance().playSoundOnce(PathData.Sound_Error);
-      this.show(this.heartGroup?.children[this.heartNum]?.children[0], false);
+      show(this.heartGroup?.children[this.heartNum]?.children[0], false);
     }
     this.scheduleOnce(() => {
       if (this.heartNum <= 0) endLevel(this, false, LEVEL_105.lossDelay);
-      this.show(this.propGroup?.children[choice], false);
+      show(this.propGroup?.children[choice], false);
       this.ansCount++;
       this.nextChoice(right);
     }, lineSeconds + 1.5);
@@ -163,12 +159,12 @@ export class LevelCtrl_105 extends LevelCtrl {
         });
         break;
       case 3:
-        this.show(this.bz, true);
+        show(this.bz, true);
         this.girl?.play(lastRight ? GIRL_105.talk : GIRL_105.pleased);
         this.afterLine(lastRight ? LINES_105.xyg : LINES_105.nznaz, 0.5, () => this.prepare3());
         break;
       case 4:
-        this.show(this.bz, true);
+        show(this.bz, true);
         this.girl?.play(lastRight ? GIRL_105.cross : GIRL_105.pleased);
         this.afterLine(lastRight ? LINES_105.gzk : LINES_105.sxl, 0.5, () => {
           if (!lastRight) this.girl?.play(GIRL_105.idle1);
@@ -182,11 +178,11 @@ export class LevelCtrl_105 extends LevelCtrl {
     if (this.over) return;
     this.setLabels();
     this.showItem(2);
-    this.show(this.bz, true);
+    show(this.bz, true);
     this.scheduleOnce(() => {
       this.girl?.play(GIRL_105.talk);
       this.afterLine(LINES_105.ygdx, 0.5, () => {
-        this.show(this.btns, true);
+        show(this.btns, true);
         this.girl?.play(GIRL_105.idle2);
       });
     }, 1);
@@ -198,14 +194,14 @@ export class LevelCtrl_105 extends LevelCtrl {
     this.showItem(3);
     this.PlaySound(CLIP_105_KS);
     this.girl?.play(GIRL_105.idle3);
-    this.scheduleOnce(() => this.show(this.btns, true), 0.5);
+    this.scheduleOnce(() => show(this.btns, true), 0.5);
   }
 
   private prepare4(): void {
     if (this.over) return;
     this.setLabels();
     this.showItem(4);
-    this.show(this.btns, true);
+    show(this.btns, true);
     this.girl?.play(GIRL_105.talk);
     this.afterLine(LINES_105.zgn, 0.5, () => {
       const money = this.node.getChildByName("money");
@@ -216,7 +212,7 @@ export class LevelCtrl_105 extends LevelCtrl {
       money?.on("touchstart", toFront, this);
       // the fifth choice may have been answered during the line: it takes one answer
       if (this.currentIndex !== -1) return;
-      this.show(this.btns, true);
+      show(this.btns, true);
       this.girl?.play(GIRL_105.idle2);
     });
   }
@@ -239,7 +235,7 @@ export class LevelCtrl_105 extends LevelCtrl {
   }
 
   private showItem(i: number): void {
-    this.show(this.propGroup?.children[i], true);
+    show(this.propGroup?.children[i], true);
   }
 
   /** Says the line; `pause` seconds after its end, `then`. Returns the line's length. */
@@ -247,10 +243,6 @@ export class LevelCtrl_105 extends LevelCtrl {
     const seconds = this.PlaySound(line[0], line[1]);
     this.scheduleOnce(then, seconds + pause);
     return seconds;
-  }
-
-  private show(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
   }
 
   override onDisable(): void {

@@ -1,10 +1,10 @@
 import { type AnimationPlayer, type EventTouch, type Label, type Node, registerClass, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LEVEL_106 as L, playLine } from "./duelData";
+import { openDuel, showAnswers } from "./duelKit";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isOver, isRunning, setFrameHeight } from "./levelKit";
+import { endLevel, isOver, isRunning } from "./levelKit";
 
 const DRAIN_SECONDS = 1;
 const SWAP_SECONDS = 1;
@@ -26,24 +26,9 @@ export class LevelCtrl_106 extends LevelCtrl {
   }
 
   override InitView(): void {
-    const host = this.linearStoryView;
-    if (this.gameTitle) this.gameTitle.string = L.title;
-    this.currentIndex = -1;
     this.trueAnsCount = 0;
     this.falseAnsCount = 0;
-    if (host) {
-      host.ruleBtn.active = false;
-      host.canChangeScale = false;
-    }
-    SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 0.7);
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(L.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, L.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    openDuel(this, L);
     if (this.ansGroup) this.ansGroup.active = false;
     this.say(this.manDialogLable, null);
     this.say(this.womanDialogLable, null);
@@ -64,13 +49,7 @@ export class LevelCtrl_106 extends LevelCtrl {
     const seconds = playLine(q.quesSound, q.ques);
     this.scheduleOnce(() => {
       this.say(this.manDialogLable, null);
-      const group = this.ansGroup;
-      if (!group) return;
-      group.children.forEach((b, i) => {
-        const label = b.children[0]?.getComponent("Label") as Label | null;
-        if (label) label.string = q.ans[i] ?? "";
-      });
-      group.active = true;
+      showAnswers(this.ansGroup, q.ans);
     }, seconds + L.pause);
   }
 

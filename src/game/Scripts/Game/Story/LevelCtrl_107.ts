@@ -1,10 +1,9 @@
 import { AnimationPlayer, type EventTouch, type Label, Node, registerClass, tween, Vec2 } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { MoveProp } from "../../Picture/MoveProp";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isRunning, setFrameHeight } from "./levelKit";
+import { endLevel, isRunning, type Line, loadRoom } from "./levelKit";
 
 export const LEVEL_107 = {
   title: "让车速达到420Km/h",
@@ -35,8 +34,6 @@ export const LINES_107 = {
   sy: ["107sy", "加满油，冲啊！"],
   kl: ["107kl", "老婆帮我推一把！"],
 } as const;
-
-type Line = readonly [string, string];
 
 /** The hero's look by slot: the look with the item on, and the look once it is given. */
 const WEAR = {
@@ -107,14 +104,7 @@ export class LevelCtrl_107 extends LevelCtrl {
     const host = this.linearStoryView;
     if (host?.ruleBtn) host.ruleBtn.active = false;
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, LEVEL_107.musicVolume);
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(LEVEL_107.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, LEVEL_107.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    loadRoom(this, LEVEL_107.background, LEVEL_107.height);
     for (const item of this.clothes()) {
       item.on("touchstart", this.ShowProp, this);
       item.on("touchend", this.HideProp, this);

@@ -1,9 +1,8 @@
 import { AnimationPlayer, type Node, registerClass } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isOver, isRunning, onceTap, setFrameHeight } from "./levelKit";
+import { endLevel, isOver, isRunning, type Line, loadRoom, onceTap } from "./levelKit";
 
 export const LEVEL_108 = {
   title: "努力吃下所有的食物",
@@ -43,8 +42,6 @@ export const LINES_108 = {
   hns: ["108hns", "呜……我吃不下了"],
 } as const;
 
-type Line = readonly [string, string];
-
 /** A man eats six dishes against the clock, each made edible by the right thing dragged onto it. */
 export class LevelCtrl_108 extends LevelCtrl {
   man: AnimationPlayer | null = null;
@@ -63,14 +60,7 @@ export class LevelCtrl_108 extends LevelCtrl {
     if (host?.addTimeBtn) host.addTimeBtn.active = true;
     host?.StartTimeLoop(LEVEL_108.clock);
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, LEVEL_108.musicVolume);
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(LEVEL_108.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, LEVEL_108.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    loadRoom(this, LEVEL_108.background, LEVEL_108.height);
     this.man?.node.on("loop-complete", this.onPass, this);
     this.man?.node.on("complete", this.onPlayed, this);
     this.man?.play(LEVEL_108.idle);

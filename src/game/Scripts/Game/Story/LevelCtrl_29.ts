@@ -1,10 +1,9 @@
 import { type AnimationPlayer, type Label, type Node, registerClass, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { FindDiffRuleData } from "../../Data/FindDiffLevelData";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { atStep, endLevel, isOver, isRunning, ringOf, setFrameHeight, stepOf } from "./levelKit";
+import { atStep, endLevel, group, isOver, isRunning, type Line, later, load, loadRoom, ringOf, sayOver, show, stepOf } from "./levelKit";
 
 export const LEVEL_29 = {
   title: "活到最后",
@@ -40,8 +39,6 @@ export const LINES_29 = {
 /** Effects of the night, played over the voices. */
 export const EFFECTS_29 = { dong: "dong", hit: "hit" } as const;
 
-type Line = readonly [string, string];
-
 /** The rules one by one, for the rule panel: the first page opens with a welcome line. */
 export function rulesOf29(): string[] {
   return FindDiffRuleData.rules.flatMap((page, i) => page.split("\n").slice(i === 0 ? 1 : 0));
@@ -73,32 +70,32 @@ export class LevelCtrl_29 extends LevelCtrl {
     if (this.gameTitle) this.gameTitle.string = LEVEL_29.title;
     for (const b of this.clickAnsGroup?.children ?? []) this.clearRing(b);
     this.ruleIndex = 3;
-    this.load(LEVEL_29.kitchen, true);
-    this.show(this.boy?.node, true);
-    this.show(this.girl?.node, true);
-    this.show(this.womanShadow?.getChildByName("normal"), true);
-    this.show(this.womanShadow?.getChildByName("end"), false);
-    this.group("chicken", true);
-    this.group("bedroom", false);
+    loadRoom(this, LEVEL_29.kitchen, LEVEL_29.height);
+    show(this.boy?.node, true);
+    show(this.girl?.node, true);
+    show(this.womanShadow?.getChildByName("normal"), true);
+    show(this.womanShadow?.getChildByName("end"), false);
+    group(this, "chicken", true);
+    group(this, "bedroom", false);
     this.currentIndex = 0;
     this.HideDialog();
-    this.show(this.meat, true);
+    show(this.meat, true);
     this.isWaitTime = false;
     this.door?.setPosition(0, 0);
     this.girl?.play("nvhai00_idle");
     this.boy?.play("nanhai00_idle");
     this.bedWoman?.play("ma01");
     this.ShowPaperTip(FindDiffRuleData.rules[0]);
-    for (const n of [this.tablePaper, this.underPaper, this.trashPaper]) this.show(n, true);
+    for (const n of [this.tablePaper, this.underPaper, this.trashPaper]) show(n, true);
     for (const n of [this.translateImg, this.manShadow, this.keyboard, this.safeBox?.children[0], this.drawer?.children[0], this.lockDrawer?.children[0]]) {
-      this.show(n, false);
+      show(n, false);
     }
-    for (const c of this.childBack?.children ?? []) this.show(c, false);
+    for (const c of this.childBack?.children ?? []) show(c, false);
     this.setClock(LEVEL_29.clockStart);
     this.hush(this.bedWoman?.node);
     const foot = this.bedWoman?.node.getChildByName("foot");
     if (foot) foot.opacity = 0;
-    this.show(this.bedWoman?.node.getChildByName("face"), false);
+    show(this.bedWoman?.node.getChildByName("face"), false);
     for (const who of [this.girl?.node, this.boy?.node, this.womanShadow]) this.hush(who);
   }
 
@@ -110,12 +107,12 @@ export class LevelCtrl_29 extends LevelCtrl {
         this.isWaitTime = true;
         this.girl?.play("nvhai00_open");
         this.speak(this.girl?.node, LINES_29.baozi);
-        this.later(4, () => {
+        later(this, 4, () => {
           this.girl?.play("nvhai00_idle");
           this.hush(this.girl?.node);
           this.boy?.play("nanhai01_open");
           this.speak(this.boy?.node, LINES_29.cai);
-          this.later(3, () => {
+          later(this, 3, () => {
             this.boy?.play("nanhai00_idle");
             this.hush(this.boy?.node);
             this.isWaitTime = false;
@@ -128,7 +125,7 @@ export class LevelCtrl_29 extends LevelCtrl {
         this.boy?.play("nanhai00_open");
         this.speak(this.girl?.node, LINES_29.girlOk);
         this.speak(this.boy?.node, LINES_29.boyOk);
-        this.later(2, () => {
+        later(this, 2, () => {
           this.girl?.play("nvhai00_idle");
           this.boy?.play("nanhai00_idle");
           this.hush(this.girl?.node);
@@ -138,67 +135,67 @@ export class LevelCtrl_29 extends LevelCtrl {
         break;
       case 3:
         this.speak(this.womanShadow, LINES_29.take);
-        this.later(3, () => this.hush(this.womanShadow));
+        later(this, 3, () => this.hush(this.womanShadow));
         break;
       case 4:
         this.isWaitTime = true;
-        this.show(this.womanShadow?.getChildByName("normal"), false);
-        this.show(this.womanShadow?.getChildByName("end"), true);
+        show(this.womanShadow?.getChildByName("normal"), false);
+        show(this.womanShadow?.getChildByName("end"), true);
         this.speak(this.womanShadow, LINES_29.zhua);
         SoundManager.getInstance().playSoundOnce(EFFECTS_29.dong);
-        this.later(4, () => {
+        later(this, 4, () => {
           this.hush(this.womanShadow);
-          this.say(LINES_29.back);
-          this.later(2, () =>
+          sayOver(this, LINES_29.back);
+          later(this, 2, () =>
             this.TranslateImg(() => {
               this.HideDialog();
-              this.load(LEVEL_29.bedroom, false, () => this.alignKeypad());
-              this.group("chicken", false);
+              load(this, LEVEL_29.bedroom, () => this.alignKeypad());
+              group(this, "chicken", false);
             }),
           );
         });
         break;
       case 5:
-        this.group("bedroom", true);
+        group(this, "bedroom", true);
         this.isWaitTime = true;
-        this.say(LINES_29.bed);
-        this.later(3, () => {
+        sayOver(this, LINES_29.bed);
+        later(this, 3, () => {
           this.HideDialog();
           this.isWaitTime = false;
         });
         break;
       case 6:
-        this.show(this.manShadow, true);
+        show(this.manShadow, true);
         break;
       case 8:
         SoundManager.getInstance().playSoundOnce(EFFECTS_29.hit);
         this.isWaitTime = false;
-        this.show(this.manShadow, false);
+        show(this.manShadow, false);
         this.bedWoman?.play("ma02");
         this.speak(this.bedWoman?.node, LINES_29.cook);
-        this.later(2, () => this.hush(this.bedWoman?.node));
+        later(this, 2, () => this.hush(this.bedWoman?.node));
         break;
       case 9:
         this.isWaitTime = true;
-        this.say(LINES_29.noCook);
-        this.later(4, () => {
+        sayOver(this, LINES_29.noCook);
+        later(this, 4, () => {
           this.HideDialog();
           this.speak(this.bedWoman?.node, LINES_29.sleep);
-          this.later(2, () => {
+          later(this, 2, () => {
             this.hush(this.bedWoman?.node);
             this.isWaitTime = false;
           });
         });
         break;
       case 11:
-        this.show(this.safeBox?.children[0], true);
+        show(this.safeBox?.children[0], true);
         this.ShowPaperTip(FindDiffRuleData.rules[4]);
         this.ruleIndex = 11;
         break;
       case 13:
-        this.show(this.bedWoman?.node.getChildByName("face"), true);
+        show(this.bedWoman?.node.getChildByName("face"), true);
         this.speak(this.bedWoman?.node, LINES_29.nvSleep);
-        this.later(2, () => {
+        later(this, 2, () => {
           this.hush(this.bedWoman?.node);
           endLevel(this, true);
         });
@@ -216,10 +213,10 @@ export class LevelCtrl_29 extends LevelCtrl {
     switch (this.currentIndex) {
       case 1: {
         this.isWaitTime = true;
-        this.say(LINES_29.wait);
+        sayOver(this, LINES_29.wait);
         const ring = button ? ringOf(button) : null;
         if (ring) this.CircleTweenAction(ring);
-        this.later(0.3 + 3, () => {
+        later(this, 0.3 + 3, () => {
           this.HideDialog();
           if (ring) ring.fillRange = 0;
           this.UpdateGameIndex();
@@ -227,22 +224,22 @@ export class LevelCtrl_29 extends LevelCtrl {
         break;
       }
       case 2:
-        this.show(this.tablePaper, false);
+        show(this.tablePaper, false);
         this.ShowPaperTip(FindDiffRuleData.rules[1]);
         this.ruleIndex = 6;
         break;
       case 5:
-        this.show(button, false);
+        show(button, false);
         this.ShowPaperTip(FindDiffRuleData.rules[2]);
         this.ruleIndex = 9;
         break;
       case 6:
-        this.show(button, false);
+        show(button, false);
         this.ShowPaperTip(FindDiffRuleData.rules[3]);
         this.ruleIndex = 10;
         break;
       case 8:
-        this.show(this.drawer?.children[0], true);
+        show(this.drawer?.children[0], true);
         break;
       case 9: {
         const foot = this.bedWoman?.node.getChildByName("foot");
@@ -251,7 +248,7 @@ export class LevelCtrl_29 extends LevelCtrl {
         break;
       }
       case 10:
-        this.show(this.keyboard, true);
+        show(this.keyboard, true);
         break;
     }
   }
@@ -268,8 +265,8 @@ export class LevelCtrl_29 extends LevelCtrl {
     if (this.currentIndex !== 3 || this.isWaitTime || isOver()) return;
     this.isWaitTime = true;
     if (targetName === "boy") {
-      this.say(LINES_29.nanTake);
-      this.later(2, () => this.doorSequence(targetName));
+      sayOver(this, LINES_29.nanTake);
+      later(this, 2, () => this.doorSequence(targetName));
     } else {
       this.doorSequence(targetName);
     }
@@ -283,7 +280,7 @@ export class LevelCtrl_29 extends LevelCtrl {
 
   override OpenLockDrawer(): void {
     if (this.currentIndex !== 12 || isOver()) return;
-    this.show(this.lockDrawer?.children[0], true);
+    show(this.lockDrawer?.children[0], true);
   }
 
   // ---- pieces ----
@@ -291,10 +288,10 @@ export class LevelCtrl_29 extends LevelCtrl {
   /** Door open 0.7 s, held 1.5 s, shut 0.7 s: the boy's way leads on, any other is lost. */
   private doorSequence(target: string): void {
     const door = this.door;
-    this.show(this.boy?.node, target !== "boy");
-    this.show(this.girl?.node, target !== "girl");
+    show(this.boy?.node, target !== "boy");
+    show(this.girl?.node, target !== "girl");
     const behind = target === "boy" || target === "girl" ? (this.childBack?.getChildByName(target) ?? null) : null;
-    this.show(behind, true);
+    show(behind, true);
     if (target === "womanShadow") this.speak(this.womanShadow, LINES_29.end);
     const shut = (): void => {
       if (!isRunning(this)) return;
@@ -302,15 +299,15 @@ export class LevelCtrl_29 extends LevelCtrl {
       else endLevel(this, false);
     };
     if (!door) {
-      this.later(2 * LEVEL_29.doorSeconds + LEVEL_29.doorHold, shut);
+      later(this, 2 * LEVEL_29.doorSeconds + LEVEL_29.doorHold, shut);
       return;
     }
     tween(door)
       .to(LEVEL_29.doorSeconds, { x: LEVEL_29.doorOpenX, y: 0 })
       .call(() => {
         if (!isRunning(this)) return;
-        this.later(LEVEL_29.doorHold, () => {
-          this.show(behind, false);
+        later(this, LEVEL_29.doorHold, () => {
+          show(behind, false);
           this.hush(this.womanShadow);
           tween(door).to(LEVEL_29.doorSeconds, { x: 0, y: 0 }).call(shut).start();
         });
@@ -348,38 +345,7 @@ export class LevelCtrl_29 extends LevelCtrl {
   }
 
   private hush(who: Node | null | undefined): void {
-    this.show(who?.getChildByName("dialog"), false);
-  }
-
-  /** The father speaks through the host's bubble. */
-  private say(line: Line): void {
-    SoundManager.getInstance().playSoundOnce(line[0]);
-    this.ShowDialogTip(line[1]);
-  }
-
-  private later(seconds: number, fn: () => void): void {
-    this.scheduleOnce(fn, seconds);
-  }
-
-  private show(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
-  }
-
-  private group(name: string, active: boolean): void {
-    this.show(this.node.getChildByName(name), active);
-  }
-
-  private load(path: string, first: boolean, then?: () => void): void {
-    const picture = this.gameImg;
-    if (!picture) return;
-    CommonManager.LoadSpriteFrame(path, picture, () => {
-      if (!isRunning(this)) return;
-      if (first) {
-        setFrameHeight(this, LEVEL_29.height);
-        picture.node.setPosition(0, 0);
-      }
-      then?.();
-    });
+    show(who?.getChildByName("dialog"), false);
   }
 }
 

@@ -1,9 +1,8 @@
 import { type EventTouch, type Label, type Node, registerClass, type Sprite, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isOver, isRunning, ringOf, setFrameHeight, stepOf } from "./levelKit";
+import { endLevel, group, isOver, isRunning, type Line, later, load, loadRoom, ringOf, sayOver, show, stepOf } from "./levelKit";
 
 export const LEVEL_32 = {
   title: "遵守规则",
@@ -51,7 +50,6 @@ export const LINES_32 = {
 
 export const EFFECTS_32 = { guanmen: "guanmen", knock: "qiaomen", dong: "dong" } as const;
 
-type Line = readonly [string, string];
 
 /** The ring fills in 0.3 s and is cleared 3 s later. */
 const RING_HOLD = 3;
@@ -94,16 +92,16 @@ export class LevelCtrl_32 extends LevelCtrl {
     if (this.bedroomSister) this.bedroomSister.opacity = 255;
     const shown = [this.doorway, this.doorPaper, this.doorOpen, this.mother, this.bedroomSister, this.doorKey, this.underPaper, this.bedPaper,
       this.kitckenPaper, this.box, this.endPaper, this.clock, ...this.foods, this.myFood()];
-    for (const n of shown) this.show(n, true);
+    for (const n of shown) show(n, true);
     const hidden = [this.doorDie, this.bedroomDie, this.sisterArea?.children[0], this.catArea?.children[0], this.endWatch, this.trueEnd,
       this.translateImg, this.box?.children[0]];
-    for (const n of hidden) this.show(n, false);
-    this.group("doorway", true);
-    for (const g of ["bedroom", "kitchen", "doorway_2"]) this.group(g, false);
+    for (const n of hidden) show(n, false);
+    group(this, "doorway", true);
+    for (const g of ["bedroom", "kitchen", "doorway_2"]) group(this, g, false);
     this.setClock(LEVEL_32.clockStart);
     SoundManager.getInstance().playMusic(PathData.Sound_Find_2_bg, 0.7);
-    this.load(LEVEL_32.doorway, true);
-    this.later(1, () => this.UpdateGameIndex());
+    loadRoom(this, LEVEL_32.doorway, LEVEL_32.height);
+    later(this, 1, () => this.UpdateGameIndex());
   }
 
   override UpdateGameIndex(): void {
@@ -112,31 +110,31 @@ export class LevelCtrl_32 extends LevelCtrl {
     switch (this.currentIndex) {
       case 1:
         this.isWaitTime = true;
-        this.say(LINES_32.jiaban);
-        this.later(3, () => {
-          this.say(LINES_32.zhidao);
-          this.later(3, () => {
+        sayOver(this, LINES_32.jiaban);
+        later(this, 3, () => {
+          sayOver(this, LINES_32.zhidao);
+          later(this, 3, () => {
             this.HideDialog();
             this.fadeOut(this.mother, () => {
               SoundManager.getInstance().playSoundOnce(EFFECTS_32.guanmen);
-              this.show(this.mother, false);
-              this.show(this.doorOpen, false);
+              show(this.mother, false);
+              show(this.doorOpen, false);
               this.isWaitTime = false;
             });
           });
         });
         break;
       case 2:
-        this.show(this.doorPaper, false);
+        show(this.doorPaper, false);
         this.lineThenFree(LINES_32.yaoshi, 3);
         break;
       case 3:
         this.isWaitTime = true;
-        this.show(this.doorKey, false);
-        this.say(LINES_32.zoule);
-        this.later(2, () => {
-          this.say(LINES_32.xiaoxin);
-          this.later(2, () => this.switchTo("doorway", "bedroom", LEVEL_32.bedroom, false));
+        show(this.doorKey, false);
+        sayOver(this, LINES_32.zoule);
+        later(this, 2, () => {
+          sayOver(this, LINES_32.xiaoxin);
+          later(this, 2, () => this.switchTo("doorway", "bedroom", LEVEL_32.bedroom, false));
         });
         break;
       case 4:
@@ -147,59 +145,59 @@ export class LevelCtrl_32 extends LevelCtrl {
         break;
       case 7:
         this.isWaitTime = true;
-        this.say(LINES_32.bukeai);
-        this.later(4, () => {
+        sayOver(this, LINES_32.bukeai);
+        later(this, 4, () => {
           this.HideDialog();
           this.fadeOut(this.bedroomSister, () => {
-            this.show(this.bedroomSister, false);
-            this.show(this.doorOpen, false);
+            show(this.bedroomSister, false);
+            show(this.doorOpen, false);
             this.isWaitTime = false;
           });
         });
         break;
       case 8:
         this.isWaitTime = true;
-        this.say(LINES_32.kuailai);
-        this.later(2, () => this.switchTo("bedroom", "kitchen", LEVEL_32.kitchen, false));
+        sayOver(this, LINES_32.kuailai);
+        later(this, 2, () => this.switchTo("bedroom", "kitchen", LEVEL_32.kitchen, false));
         break;
       case 9:
         this.lineThenFree(LINES_32.chiliangfen2, 2);
         break;
       case 11:
-        this.show(this.clock, true);
+        show(this.clock, true);
         this.isWaitTime = true;
         SoundManager.getInstance().playSoundOnce(EFFECTS_32.knock);
-        this.later(2, () => {
+        later(this, 2, () => {
           this.HideDialog();
           this.isWaitTime = false;
         });
         break;
       case 12:
-        this.say(LINES_32.yisi);
-        this.show(this.endPaper, false);
+        sayOver(this, LINES_32.yisi);
+        show(this.endPaper, false);
         this.setClock(LEVEL_32.clockNight);
         this.lineThenFree(null, 2);
         break;
       case 13:
         this.isWaitTime = true;
-        this.say(LINES_32.bangmang);
-        this.later(4, () => {
+        sayOver(this, LINES_32.bangmang);
+        later(this, 4, () => {
           this.isWaitTime = false;
-          this.show(this.endWatch, false);
+          show(this.endWatch, false);
           this.HideDialog();
         });
         break;
       case 15:
         this.isWaitTime = true;
-        this.show(this.trueEnd, true);
+        show(this.trueEnd, true);
         endLevel(this, true, 6);
-        this.say(LINES_32.chuzhi);
-        this.show(this.box, false);
-        this.later(3, () => {
+        sayOver(this, LINES_32.chuzhi);
+        show(this.box, false);
+        later(this, 3, () => {
           SoundManager.getInstance().playSoundOnce(EFFECTS_32.guanmen);
           this.HideDialog();
-          this.show(this.trueEnd, false);
-          this.say(LINES_32.kun);
+          show(this.trueEnd, false);
+          sayOver(this, LINES_32.kun);
         });
         break;
       case 14:
@@ -217,22 +215,22 @@ export class LevelCtrl_32 extends LevelCtrl {
         this.note(0);
         break;
       case 4:
-        this.show(this.underPaper, false);
+        show(this.underPaper, false);
         this.note(1);
         break;
       case 7:
-        this.show(this.bedPaper, false);
+        show(this.bedPaper, false);
         this.note(2);
         break;
       case 9:
-        this.show(this.kitckenPaper, false);
+        show(this.kitckenPaper, false);
         this.note(3);
         break;
       case 11:
         this.note(4);
         break;
       case 12:
-        this.show(this.endWatch, true);
+        show(this.endWatch, true);
         this.UpdateGameIndex();
         break;
     }
@@ -249,12 +247,12 @@ export class LevelCtrl_32 extends LevelCtrl {
     switch (step) {
       case 5:
         this.isWaitTime = true;
-        this.say(LINES_32.zuoye);
+        sayOver(this, LINES_32.zuoye);
         if (ring) this.CircleTweenAction(ring);
         break;
       case 6:
         this.isWaitTime = true;
-        this.say(LINES_32.douhui);
+        sayOver(this, LINES_32.douhui);
         if (ring) this.CircleTweenAction(ring);
         break;
       case 10:
@@ -278,7 +276,7 @@ export class LevelCtrl_32 extends LevelCtrl {
     const sound = SoundManager.getInstance();
     switch (stepOf(text)) {
       case 2:
-        this.show(this.doorDie, true);
+        show(this.doorDie, true);
         endLevel(this, false, 2);
         sound.playSoundOnce(LINES_32.tinghua[0]);
         sound.playSoundOnce(EFFECTS_32.dong);
@@ -286,14 +284,14 @@ export class LevelCtrl_32 extends LevelCtrl {
         break;
       case 7:
         if (this.currentIndex !== 7) return;
-        this.show(this.bedroomDie, true);
+        show(this.bedroomDie, true);
         endLevel(this, false, 2);
         sound.playSoundOnce(EFFECTS_32.dong);
-        this.say(LINES_32.zhodao);
+        sayOver(this, LINES_32.zhodao);
         break;
       case 12:
         endLevel(this, false, 2);
-        this.show(this.box?.children[0], true);
+        show(this.box?.children[0], true);
         break;
     }
   }
@@ -310,7 +308,7 @@ export class LevelCtrl_32 extends LevelCtrl {
   /** The ring fills; 3 s later the bubble hides, the ring clears, and (by default) the next step begins. */
   override CircleTweenAction(ring: Sprite, advance = true): void {
     tween(ring).to(RING_FILL, { fillRange: 1 }).start();
-    this.later(RING_FILL + RING_HOLD, () => {
+    later(this, RING_FILL + RING_HOLD, () => {
       this.HideDialog();
       ring.fillRange = 0;
       if (advance) this.UpdateGameIndex();
@@ -326,14 +324,14 @@ export class LevelCtrl_32 extends LevelCtrl {
     if (this.myFood()?.active) {
       endLevel(this, false, 2);
       SoundManager.getInstance().playSoundOnce(EFFECTS_32.dong);
-      this.say(sisterServed && catServed ? LINES_32.fanmeile : sisterServed ? LINES_32.maosi : LINES_32.chiliangfen2);
+      sayOver(this, sisterServed && catServed ? LINES_32.fanmeile : sisterServed ? LINES_32.maosi : LINES_32.chiliangfen2);
       return;
     }
     if (!sisterServed || !catServed) return;
     // the way on holds the lock until it has advanced
     this.isWaitTime = true;
-    this.say(LINES_32.chifan);
-    this.later(2, () => this.switchTo("kitchen", "doorway_2", LEVEL_32.doorway, true));
+    sayOver(this, LINES_32.chifan);
+    later(this, 2, () => this.switchTo("kitchen", "doorway_2", LEVEL_32.doorway, true));
   }
 
   private note(page: number): void {
@@ -345,10 +343,10 @@ export class LevelCtrl_32 extends LevelCtrl {
   private switchTo(from: string, to: string, picture: string, clock: boolean): void {
     this.TranslateImg(() => {
       this.HideDialog();
-      this.load(picture, false);
-      this.group(from, false);
-      this.group(to, true);
-      this.show(this.clock, clock);
+      load(this, picture);
+      group(this, from, false);
+      group(this, to, true);
+      show(this.clock, clock);
     });
   }
 
@@ -360,8 +358,8 @@ export class LevelCtrl_32 extends LevelCtrl {
   private lineThenFree(line: Line | null, seconds: number): void {
     const step = this.currentIndex;
     this.isWaitTime = true;
-    if (line) this.say(line);
-    this.later(seconds, () => {
+    if (line) sayOver(this, line);
+    later(this, seconds, () => {
       if (this.currentIndex !== step) return;
       this.HideDialog();
       this.isWaitTime = false;
@@ -370,7 +368,7 @@ export class LevelCtrl_32 extends LevelCtrl {
 
   private fadeOut(node: Node | null, then: () => void): void {
     if (!node) {
-      this.later(1, then);
+      later(this, 1, then);
       return;
     }
     tween(node)
@@ -384,33 +382,6 @@ export class LevelCtrl_32 extends LevelCtrl {
   private setClock(text: string): void {
     const label = this.clock?.children[0]?.getComponent("Label") as Label | null;
     if (label) label.string = text;
-  }
-
-  private say(line: Line): void {
-    SoundManager.getInstance().playSoundOnce(line[0]);
-    this.ShowDialogTip(line[1]);
-  }
-
-  private later(seconds: number, fn: () => void): void {
-    this.scheduleOnce(fn, seconds);
-  }
-
-  private show(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
-  }
-
-  private group(name: string, active: boolean): void {
-    this.show(this.node.getChildByName(name), active);
-  }
-
-  private load(path: string, first: boolean): void {
-    const picture = this.gameImg;
-    if (!picture) return;
-    CommonManager.LoadSpriteFrame(path, picture, () => {
-      if (!isRunning(this) || !first) return;
-      setFrameHeight(this, LEVEL_32.height);
-      picture.node.setPosition(0, 0);
-    });
   }
 }
 

@@ -1,10 +1,9 @@
 import { type AnimationPlayer, Button, type EventTouch, type Node, registerClass } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LEVEL_44 as L } from "./clueData";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isRunning, ringFind, ringOf, setFrameHeight, stepOf } from "./levelKit";
+import { endLevel, fitRoom, isRunning, later, loadRoom, resetHotspots, ringFind, say, show, stepOf } from "./levelKit";
 
 const PHOTO = 8;
 const VIDEO = 9;
@@ -38,38 +37,17 @@ export class LevelCtrl_44 extends LevelCtrl {
     this.isShowPic = false;
     this.isShowPhone = false;
     this.curEventTouch = {};
-    for (const n of [this.pic, this.woman, this.phone?.node.parent, this.end]) if (n) n.active = false;
+    for (const n of [this.pic, this.woman, this.phone?.node.parent, this.end]) show(n, false);
     const picture = this.gameImg;
     if (picture) {
-      setFrameHeight(this, Math.min(picture.node.height, L.capHeight));
-      picture.node.setPosition(0, 0);
-      CommonManager.LoadSpriteFrame(L.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, L.height);
-        picture.node.setPosition(0, 0);
-      });
+      fitRoom(this, Math.min(picture.node.height, L.capHeight));
+      loadRoom(this, L.background, L.height);
     }
     this.ansCount = 0;
-    for (const spot of this.hotspots()) {
-      const b = spot.getComponent(Button);
-      if (b) b.interactable = true;
-      const ring = ringOf(spot);
-      if (ring) ring.fillRange = 0;
-    }
+    resetHotspots(this);
     this.InitAnsPageView(L.slots);
-    this.line(L.greeting);
+    say(this, L.greeting);
     this.HideDialogTip(L.talkSeconds);
-  }
-
-  /** Every hotspot of every "clickGroup" of the level. */
-  private hotspots(): Node[] {
-    const out: Node[] = [];
-    const walk = (n: Node): void => {
-      if (n.name === "clickGroup") out.push(...n.children);
-      else n.children.forEach(walk);
-    };
-    walk(this.node);
-    return out;
   }
 
   CircleClick(e: EventTouch, text: string): void {
@@ -94,11 +72,11 @@ export class LevelCtrl_44 extends LevelCtrl {
       if (overlay) overlay.active = true;
       this.phone?.play("play", 0);
       this.isWait = true;
-      this.line(L.message);
-      this.scheduleOnce(() => {
+      say(this, L.message);
+      later(this, L.messageSeconds, () => {
         this.isWait = false;
         this.HideDialog();
-      }, L.messageSeconds);
+      });
       return;
     }
     const count = ringFind(this, spot, record, (this.ansCount % L.slots + L.slots) % L.slots, L.talkSeconds);
@@ -125,7 +103,7 @@ export class LevelCtrl_44 extends LevelCtrl {
     this.isSecond = true;
     this.isWait = true;
     this.scheduleOnce(() => {
-      this.line(L.second);
+      say(this, L.second);
       this.HideDialogTip(L.talkSeconds);
       if (this.woman) this.woman.active = true;
       this.isWait = false;
@@ -150,11 +128,6 @@ export class LevelCtrl_44 extends LevelCtrl {
     if (!this.end?.active) return;
     this.end.active = false;
     endLevel(this, isWin, L.resultDelay);
-  }
-
-  private line(l: readonly [string, string]): void {
-    this.PlaySound(l[0]);
-    this.ShowDialogTip(l[1]);
   }
 }
 

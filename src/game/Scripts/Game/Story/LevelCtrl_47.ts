@@ -1,17 +1,9 @@
 import { type AnimationPlayer, Button, type EventTouch, type Node, registerClass, type Sprite } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
+import { clue } from "./clueData";
 import { LevelCtrl } from "./LevelCtrl";
-import { atStep, type ClueRecord, endLevel, isRunning, ringFind, ringOf, setFrameHeight, stepOf } from "./levelKit";
-
-const clue = (icon: string, sound: string, ansName: string, talk: string): ClueRecord => ({
-  ansName,
-  ansImg: `Texture/AnsImg/Level_47/${icon}`,
-  talk,
-  sound,
-  num: 0,
-});
+import { atStep, type ClueRecord, endLevel, free, group, isRunning, later, load, loadRoom, resetHotspots, ringFind, say, show, stepOf } from "./levelKit";
 
 export const LEVEL_47 = {
   title: "救出真正的妻子",
@@ -36,20 +28,20 @@ export const LEVEL_47 = {
     "5. 把假的妻子送到镜子前，真的才会出现。",
   ],
   records: [
-    clue("Icon_Gzk", "47_lianshang", "脸上的划痕", "刚才不小心刮到的。"),
-    clue("Icon_Ycsp", "47_yongxing", "陌生的戒指", "这是你送我的呀。"),
-    clue("Icon_Bhdj", "47_shouyi", "反穿的睡衣", "太困了，穿反了。"),
-    clue("Icon_Bsxl", "47_jiecai", "断掉的项链", "项链早就坏了。"),
-    clue("Icon_Tmgb", "47_huangyan", "打碎的碗", "手滑，打碎了。"),
-    clue("Icon_Flzj", "47_meijia", "黑色美甲", "今天刚做的美甲。"),
-    clue("Icon_Lh", "47_huadao", "带血的刀", "我在切番茄呢。"),
-    clue("Icon_Hyj", "47_hongse", "红色污渍", "那是番茄酱。"),
-    clue("Icon_Kydr", "47_mairou", "一大块生肉", "我买来做早饭的。"),
-    clue("Icon_Hled", "47_faqia", "陌生的发卡", "新买的发卡。"),
-    clue("Icon_Xz", "47_zhuang", "厚厚的妆", "化妆而已嘛。"),
-    clue("Icon_Zz", "47_shoutao", "带血的手套", "洗碗戴的手套。"),
-    clue("Icon_Bsmf", "47_toufa", "一团长发", "掉头发很正常。"),
-    clue("Icon_Hlwb", "47_yanhua", "墙上的影子", "那……那是你看错了。"),
+    clue(47, "Icon_Gzk", "47_lianshang", "脸上的划痕", "刚才不小心刮到的。"),
+    clue(47, "Icon_Ycsp", "47_yongxing", "陌生的戒指", "这是你送我的呀。"),
+    clue(47, "Icon_Bhdj", "47_shouyi", "反穿的睡衣", "太困了，穿反了。"),
+    clue(47, "Icon_Bsxl", "47_jiecai", "断掉的项链", "项链早就坏了。"),
+    clue(47, "Icon_Tmgb", "47_huangyan", "打碎的碗", "手滑，打碎了。"),
+    clue(47, "Icon_Flzj", "47_meijia", "黑色美甲", "今天刚做的美甲。"),
+    clue(47, "Icon_Lh", "47_huadao", "带血的刀", "我在切番茄呢。"),
+    clue(47, "Icon_Hyj", "47_hongse", "红色污渍", "那是番茄酱。"),
+    clue(47, "Icon_Kydr", "47_mairou", "一大块生肉", "我买来做早饭的。"),
+    clue(47, "Icon_Hled", "47_faqia", "陌生的发卡", "新买的发卡。"),
+    clue(47, "Icon_Xz", "47_zhuang", "厚厚的妆", "化妆而已嘛。"),
+    clue(47, "Icon_Zz", "47_shoutao", "带血的手套", "洗碗戴的手套。"),
+    clue(47, "Icon_Bsmf", "47_toufa", "一团长发", "掉头发很正常。"),
+    clue(47, "Icon_Hlwb", "47_yanhua", "墙上的影子", "那……那是你看错了。"),
   ] as readonly ClueRecord[],
 } as const;
 
@@ -65,8 +57,6 @@ export const LINES_47 = {
   zaofan: ["47_zaofan", "早饭马上就好了哦。"],
   yvjing: ["47_yvjing", "我去浴室洗个澡。"],
 } as const;
-
-type Line = readonly [string, string];
 
 const FLASHLIGHT_CLUE = 13;
 /** The look-alikes' count starts at 1; the second one dropped wins. */
@@ -97,30 +87,22 @@ export class LevelCtrl_47 extends LevelCtrl {
   }
 
   override InitView(): void {
-    for (const name of ["underBed", "kitchen", "bathroom", "end"]) this.group(name, false);
-    this.group("bedroom", true);
+    for (const name of ["underBed", "kitchen", "bathroom", "end"]) group(this, name, false);
+    group(this, "bedroom", true);
     this.currentIndex = 0;
     if (this.gameTitle) this.gameTitle.string = LEVEL_47.title;
     this.womanCount = 1;
     this.isWaitTime = false;
     this.ansGroupIndex = 1;
     if (this.paperTips) this.paperTips.active = false;
-    for (const n of [this.shenzi, this.jiandao, this.jiandaoAnim, this.meatAnim?.node, this.doorOpen, this.shadow, this.trueAns]) this.show(n, false);
-    for (const n of [this.meat, this.flashlight, this.falseBtns, ...(this.womans?.children ?? [])]) this.show(n, true);
+    for (const n of [this.shenzi, this.jiandao, this.jiandaoAnim, this.meatAnim?.node, this.doorOpen, this.shadow, this.trueAns]) show(n, false);
+    for (const n of [this.meat, this.flashlight, this.falseBtns, ...(this.womans?.children ?? [])]) show(n, true);
     SoundManager.getInstance().playMusic(PathData.Sound_Find_2_bg, 0.7);
-    this.load(LEVEL_47.bedroom, () => {
-      setFrameHeight(this, LEVEL_47.height);
-      this.gameImg?.node.setPosition(0, 0);
-    });
-    this.show(this.bedPaper, true);
-    this.show(this.bedShake, false);
+    loadRoom(this, LEVEL_47.bedroom, LEVEL_47.height);
+    show(this.bedPaper, true);
+    show(this.bedShake, false);
     this.ansCount = 0;
-    for (const spot of this.hotspots()) {
-      const b = spot.getComponent(Button);
-      if (b) b.interactable = true;
-      const ring = ringOf(spot);
-      if (ring) ring.fillRange = 0;
-    }
+    resetHotspots(this);
     this.InitAnsPageView(LEVEL_47.firstSlots);
     this.UpdateGameIndex();
   }
@@ -131,45 +113,41 @@ export class LevelCtrl_47 extends LevelCtrl {
     switch (this.currentIndex) {
       case 1:
         this.isWaitTime = true;
-        this.say(LINES_47.qidezao);
-        this.later(3, () => {
-          this.isWaitTime = false;
-          this.HideDialog();
-        });
+        say(this, LINES_47.qidezao);
+        later(this, 3, () => free(this));
         break;
       case 2:
         SoundManager.getInstance().playSoundOnce("qiaomen");
-        this.show(this.bedShake, true);
+        show(this.bedShake, true);
         this.ruleIndex = LEVEL_47.rules.length;
         break;
       case 3:
-        this.group("bedroom", false);
-        this.load(LEVEL_47.underBed, () => {
+        group(this, "bedroom", false);
+        load(this, LEVEL_47.underBed, () => {
           this.gameImg?.node.setPosition(0, 0);
-          this.say(LINES_47.jiekai);
+          say(this, LINES_47.jiekai);
           this.HideDialogTip(3);
-          this.group("underBed", true);
+          group(this, "underBed", true);
         });
         break;
       case 4:
         this.isWaitTime = true;
-        this.show(this.jiandao, false);
-        this.PlaySound(LINES_47.jiandao[0]);
-        this.ShowDialogTip(LINES_47.jiandao[1]);
-        this.show(this.jiandaoAnim, true);
-        this.later(2, () => {
-          this.show(this.jiandaoAnim, false);
-          this.show(this.shenzi, true);
-          this.say(LINES_47.shuihui);
-          this.later(3, () => {
-            this.say(LINES_47.duorou);
+        show(this.jiandao, false);
+        say(this, LINES_47.jiandao);
+        show(this.jiandaoAnim, true);
+        later(this, 2, () => {
+          show(this.jiandaoAnim, false);
+          show(this.shenzi, true);
+          say(this, LINES_47.shuihui);
+          later(this, 3, () => {
+            say(this, LINES_47.duorou);
             this.TranslateImg(() => {
-              this.load(LEVEL_47.kitchen);
+              load(this, LEVEL_47.kitchen);
               // the kitchen's strip starts afresh: its five clues are counts 6 to 10
               this.ansCount++;
               this.InitAnsPageView(LEVEL_47.slots);
-              this.group("underBed", false);
-              this.group("kitchen", true);
+              group(this, "underBed", false);
+              group(this, "kitchen", true);
               this.isWaitTime = false;
               this.HideDialogTip(2.5);
             });
@@ -177,29 +155,29 @@ export class LevelCtrl_47 extends LevelCtrl {
         });
         break;
       case 6:
-        this.say(LINES_47.ganjin);
+        say(this, LINES_47.ganjin);
         break;
       case 7:
         this.isWaitTime = true;
-        this.say(LINES_47.zaofan);
-        this.later(2.5, () => {
-          this.say(LINES_47.yvjing);
+        say(this, LINES_47.zaofan);
+        later(this, 2.5, () => {
+          say(this, LINES_47.yvjing);
           this.HideDialogTip(2.5);
           this.TranslateImg(() => {
             this.isWaitTime = false;
-            this.load(LEVEL_47.bathroom);
+            load(this, LEVEL_47.bathroom);
             this.InitAnsPageView(LEVEL_47.slots);
-            this.group("kitchen", false);
-            this.group("bathroom", true);
+            group(this, "kitchen", false);
+            group(this, "bathroom", true);
           });
         });
         break;
       case 9:
-        this.later(2, () => {
-          this.group("bathroom", false);
+        later(this, 2, () => {
+          group(this, "bathroom", false);
           this.TranslateImg(() => {
-            this.group("end", true);
-            this.load(LEVEL_47.bedroom);
+            group(this, "end", true);
+            load(this, LEVEL_47.bedroom);
             this.HideDialogTip(2.5);
           });
         });
@@ -218,7 +196,7 @@ export class LevelCtrl_47 extends LevelCtrl {
     const count = ringFind(this, spot, record, this.ansCount % LEVEL_47.slots, LEVEL_47.talkSeconds);
     if (count === 4 && this.ansGroupIndex === 1) {
       this.ansGroupIndex = 2;
-      this.show(this.jiandao, true);
+      show(this.jiandao, true);
     } else if (count === 10 && this.ansGroupIndex === 2) {
       this.ansGroupIndex = 3;
       this.gameImg?.node.setPosition(0, 0);
@@ -231,7 +209,7 @@ export class LevelCtrl_47 extends LevelCtrl {
   /** A found clue's ring fills, then clears again; its button stays done with. */
   override CircleTweenAction(ring: Sprite, _flag = true): void {
     super.CircleTweenAction(ring);
-    this.later(LEVEL_47.ringSeconds, () => {
+    later(this, LEVEL_47.ringSeconds, () => {
       if (ring.isValid) ring.fillRange = 0;
     });
   }
@@ -240,7 +218,7 @@ export class LevelCtrl_47 extends LevelCtrl {
     if (!atStep(this, text)) return;
     switch (this.currentIndex) {
       case 1:
-        this.show(this.bedPaper, false);
+        show(this.bedPaper, false);
         this.ShowPaperTip(LEVEL_47.rules.join("\n"));
         break;
       case 2:
@@ -248,16 +226,16 @@ export class LevelCtrl_47 extends LevelCtrl {
         break;
       case 6:
         this.PlaySound(LINES_47.qie[0]);
-        this.show(this.meatAnim?.node, true);
+        show(this.meatAnim?.node, true);
         this.meatAnim?.play("qie", 1);
-        this.show(this.meat, false);
+        show(this.meat, false);
         break;
       case 8: {
         const tapped = e.currentTarget as Node | null;
-        if (tapped?.name === "door") this.show(this.doorOpen, true);
+        if (tapped?.name === "door") show(this.doorOpen, true);
         else {
-          this.show(this.flashlight, false);
-          this.show(this.shadow, true);
+          show(this.flashlight, false);
+          show(this.shadow, true);
         }
         break;
       }
@@ -270,55 +248,17 @@ export class LevelCtrl_47 extends LevelCtrl {
 
   /** A look-alike dropped on the mirror: the second one shows the real wife. */
   override CheckAns(): void {
-    this.show(this.falseBtns, false);
+    show(this.falseBtns, false);
     this.womanCount++;
     if (this.womanCount !== WIN_WOMAN_COUNT) return;
     this.gameImg?.node.setPosition(0, 0);
-    this.show(this.womans, false);
-    this.show(this.trueAns, true);
+    show(this.womans, false);
+    show(this.trueAns, true);
     endLevel(this, true, LEVEL_47.winDelay);
   }
 
   FlaseAnsClick(): void {
     endLevel(this, false, LEVEL_47.lossDelay);
-  }
-
-  // ---- pieces ----
-
-  /** Every hotspot of every "clickGroup" of the level. */
-  private hotspots(): Node[] {
-    const out: Node[] = [];
-    const walk = (n: Node): void => {
-      if (n.name === "clickGroup") out.push(...n.children);
-      else n.children.forEach(walk);
-    };
-    walk(this.node);
-    return out;
-  }
-
-  private say(line: Line): void {
-    this.PlaySound(line[0]);
-    this.ShowDialogTip(line[1]);
-  }
-
-  private later(seconds: number, fn: () => void): void {
-    this.scheduleOnce(fn, seconds);
-  }
-
-  private show(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
-  }
-
-  private group(name: string, active: boolean): void {
-    this.show(this.node.getChildByName(name), active);
-  }
-
-  private load(path: string, then?: () => void): void {
-    const picture = this.gameImg;
-    if (!picture) return;
-    CommonManager.LoadSpriteFrame(path, picture, () => {
-      if (isRunning(this)) then?.();
-    });
   }
 }
 

@@ -1,9 +1,8 @@
 import { type Node, registerClass, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { atStep, endLevel, isOver, isRunning, setFrameHeight, stepOf } from "./levelKit";
+import { atStep, endLevel, free, group, isOver, isRunning, later, load, loadRoom, say, show, stepOf } from "./levelKit";
 
 export const LEVEL_54 = {
   title: "安全回到家",
@@ -35,7 +34,6 @@ export const LINES_54 = {
 
 export const EFFECTS_54 = { car: "54car", spray: "54pw", cat: "54cat" } as const;
 
-type Line = readonly [string, string];
 
 /** A girl's way home at night through eight scenes: one right and one wrong tap at almost every step. */
 export class LevelCtrl_54 extends LevelCtrl {
@@ -57,18 +55,15 @@ export class LevelCtrl_54 extends LevelCtrl {
     this.isWaitTime = false;
     this.currentIndex = 0;
     if (this.paperTips) this.paperTips.active = false;
-    for (const n of [this.bag, this.food, this.ob, this.ironPliers, this.boy, this.cat?.children[0]]) this.show(n, true);
-    for (const n of [this.openBag, this.phone, this.trash?.children[0], this.boy?.children[0], this.girl?.children[0], this.cat?.children[1]]) this.show(n, false);
+    for (const n of [this.bag, this.food, this.ob, this.ironPliers, this.boy, this.cat?.children[0]]) show(n, true);
+    for (const n of [this.openBag, this.phone, this.trash?.children[0], this.boy?.children[0], this.girl?.children[0], this.cat?.children[1]]) show(n, false);
     if (this.food) {
       this.food.setPosition(LEVEL_54.foodStart.x, LEVEL_54.foodStart.y);
       this.food.opacity = 255;
     }
     if (this.jt) this.jt.angle = 0;
     for (let i = 1; i <= 8; i++) this.scene(i, i === 1);
-    this.load(1, () => {
-      setFrameHeight(this, LEVEL_54.height);
-      this.gameImg?.node.setPosition(0, 0);
-    });
+    loadRoom(this, LEVEL_54.background(1), LEVEL_54.height);
     this.UpdateGameIndex();
   }
 
@@ -78,59 +73,59 @@ export class LevelCtrl_54 extends LevelCtrl {
     this.isWaitTime = true;
     switch (this.currentIndex) {
       case 1:
-        this.say(LINES_54.xb);
-        this.later(2.5, () => this.free());
+        say(this, LINES_54.xb);
+        later(this, 2.5, () => free(this));
         break;
       case 2:
         this.TranslateImg(() => {
           this.isWaitTime = false;
-          this.load(2);
+          load(this, LEVEL_54.background(2));
           this.scene(1, false);
         });
         break;
       case 3:
-        this.say(LINES_54.dc);
+        say(this, LINES_54.dc);
         this.effect(EFFECTS_54.car);
-        this.later(2.5, () => {
-          this.free();
+        later(this, 2.5, () => {
+          free(this);
           this.scene(2, true);
         });
         break;
       case 4:
         this.scene(2, false);
-        this.say(LINES_54.dw);
-        this.later(3, () => {
+        say(this, LINES_54.dw);
+        later(this, 3, () => {
           this.HideDialog();
-          this.TranslateImg(() => this.load(3));
+          this.TranslateImg(() => load(this, LEVEL_54.background(3)));
         });
         break;
       case 5:
-        this.say(LINES_54.py);
+        say(this, LINES_54.py);
         this.scene(3, true);
-        this.later(3, () => this.free());
+        later(this, 3, () => free(this));
         break;
       case 6:
-        this.say(LINES_54.zl);
-        this.later(5, () => this.free());
+        say(this, LINES_54.zl);
+        later(this, 5, () => free(this));
         break;
       case 7:
         this.scene(4, false);
-        this.load(5, () => {
+        load(this, LEVEL_54.background(5), () => {
           this.isWaitTime = false;
           this.scene(5, true);
         });
         break;
       case 8:
-        this.say(LINES_54.wj);
-        this.later(3, () => this.free());
+        say(this, LINES_54.wj);
+        later(this, 3, () => free(this));
         break;
       case 9:
-        this.say(LINES_54.zc);
-        this.later(3, () => this.free());
+        say(this, LINES_54.zc);
+        later(this, 3, () => free(this));
         break;
       case 10:
-        this.say(LINES_54.hj);
-        this.later(3, () => this.free());
+        say(this, LINES_54.hj);
+        later(this, 3, () => free(this));
         break;
       case 11:
       case 12: // waits for the door
@@ -151,13 +146,13 @@ export class LevelCtrl_54 extends LevelCtrl {
         break;
       case 5:
         this.isWaitTime = true;
-        this.show(this.openBag, true);
+        show(this.openBag, true);
         this.effect(EFFECTS_54.spray);
-        this.later(2, () => {
+        later(this, 2, () => {
           this.scene(3, false);
           this.TranslateImg(() => {
             this.scene(4, true);
-            this.load(4);
+            load(this, LEVEL_54.background(4));
           });
         });
         break;
@@ -179,19 +174,19 @@ export class LevelCtrl_54 extends LevelCtrl {
         this.scene(5, false);
         this.TranslateImg(() => {
           this.scene(6, true);
-          this.load(6);
+          load(this, LEVEL_54.background(6));
         });
         break;
       case 8:
         this.isWaitTime = true;
-        this.show(this.ironPliers, false);
-        this.show(this.boy?.children[0], true);
-        this.say(LINES_54.xx);
-        this.later(1, () => {
+        show(this.ironPliers, false);
+        show(this.boy?.children[0], true);
+        say(this, LINES_54.xx);
+        later(this, 1, () => {
           this.HideDialog();
-          this.show(this.boy, false);
-          this.show(this.trash?.children[0], true);
-          this.later(1, () =>
+          show(this.boy, false);
+          show(this.trash?.children[0], true);
+          later(this, 1, () =>
             this.TranslateImg(() => {
               this.scene(6, false);
               this.scene(7, true);
@@ -201,12 +196,12 @@ export class LevelCtrl_54 extends LevelCtrl {
         break;
       case 9:
         this.isWaitTime = true;
-        this.show(this.cat?.children[0], false);
-        this.show(this.cat?.children[1], true);
+        show(this.cat?.children[0], false);
+        show(this.cat?.children[1], true);
         this.effect(EFFECTS_54.cat);
-        this.later(0.5, () => {
-          this.say(LINES_54.kx);
-          this.show(this.girl?.children[0], true);
+        later(this, 0.5, () => {
+          say(this, LINES_54.kx);
+          show(this.girl?.children[0], true);
           const food = this.food;
           if (!food) return;
           tween(food)
@@ -216,7 +211,7 @@ export class LevelCtrl_54 extends LevelCtrl {
               this.TranslateImg(() => {
                 this.scene(7, false);
                 this.scene(8, true);
-                this.load(7);
+                load(this, LEVEL_54.background(7));
               });
             })
             .start();
@@ -236,7 +231,7 @@ export class LevelCtrl_54 extends LevelCtrl {
         }
         break;
       case 11:
-        this.show(this.ob, false);
+        show(this.ob, false);
         this.UpdateGameIndex();
         break;
       case 12:
@@ -254,38 +249,12 @@ export class LevelCtrl_54 extends LevelCtrl {
 
   // ---- pieces ----
 
-  private say(l: Line): void {
-    this.PlaySound(l[0]);
-    this.ShowDialogTip(l[1]);
-  }
-
   private effect(name: string): void {
     SoundManager.getInstance().playSoundOnce(name);
   }
 
-  private free(): void {
-    this.isWaitTime = false;
-    this.HideDialog();
-  }
-
-  private later(seconds: number, fn: () => void): void {
-    this.scheduleOnce(fn, seconds);
-  }
-
-  private show(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
-  }
-
   private scene(i: number, active: boolean): void {
-    this.show(this.node.getChildByName(`scene_${i}`), active);
-  }
-
-  private load(i: number, then?: () => void): void {
-    const picture = this.gameImg;
-    if (!picture) return;
-    CommonManager.LoadSpriteFrame(LEVEL_54.background(i), picture, () => {
-      if (isRunning(this)) then?.();
-    });
+    group(this, `scene_${i}`, active);
   }
 }
 

@@ -1,9 +1,8 @@
 import { type AnimationPlayer, type Node, registerClass } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { atStep, endLevel, isRunning, setFrameHeight } from "./levelKit";
+import { atStep, endLevel, free, group, isRunning, later, load, loadRoom, say, show } from "./levelKit";
 
 export const LEVEL_55 = {
   title: "在家中活下来",
@@ -31,7 +30,6 @@ export const LINES_55 = {
   ly: ["55ly", "老公，你做得对。"],
 } as const;
 
-type Line = readonly [string, string];
 
 /** A man's evening at home under five house rules; every wrong tap at its step loses at once. */
 export class LevelCtrl_55 extends LevelCtrl {
@@ -60,12 +58,12 @@ export class LevelCtrl_55 extends LevelCtrl {
     this.isWaitTime = false;
     this.currentIndex = 0;
     if (this.paperTips) this.paperTips.active = false;
-    this.group("kitchen", true);
-    this.group("room", false);
-    this.group("end", false);
-    for (const n of [this.garbage, this.mon, this.broom, this.talkEff, this.cup, this.bedPaper, this.woman?.node, this.endBroom]) this.show(n, true);
-    for (const n of [this.sweep, this.tablePaper, this.phoneView, this.wife?.children[0], this.bashou?.children[0], this.endWife]) this.show(n, false);
-    this.load(LEVEL_55.kitchen, true);
+    group(this, "kitchen", true);
+    group(this, "room", false);
+    group(this, "end", false);
+    for (const n of [this.garbage, this.mon, this.broom, this.talkEff, this.cup, this.bedPaper, this.woman?.node, this.endBroom]) show(n, true);
+    for (const n of [this.sweep, this.tablePaper, this.phoneView, this.wife?.children[0], this.bashou?.children[0], this.endWife]) show(n, false);
+    loadRoom(this, LEVEL_55.kitchen, LEVEL_55.height);
     this.UpdateGameIndex();
   }
 
@@ -79,66 +77,66 @@ export class LevelCtrl_55 extends LevelCtrl {
         this.ruleIndex = 3;
         break;
       case 2:
-        this.say(LINES_55.chj);
-        this.later(2.5, () => this.free());
+        say(this, LINES_55.chj);
+        later(this, 2.5, () => free(this));
         break;
       case 3:
-        this.say(LINES_55.tl);
+        say(this, LINES_55.tl);
         SoundManager.getInstance().playSoundOnce("broom");
         this.HideDialogTip(3);
-        this.show(this.sweep, true);
-        this.show(this.mon, false);
-        this.show(this.broom, false);
-        this.later(4, () => {
-          this.show(this.garbage, false);
-          this.show(this.broom, true);
-          this.show(this.mon, true);
-          this.show(this.sweep, false);
-          this.say(LINES_55.ch);
-          this.later(2.5, () => this.free());
+        show(this.sweep, true);
+        show(this.mon, false);
+        show(this.broom, false);
+        later(this, 4, () => {
+          show(this.garbage, false);
+          show(this.broom, true);
+          show(this.mon, true);
+          show(this.sweep, false);
+          say(this, LINES_55.ch);
+          later(this, 2.5, () => free(this));
         });
         break;
       case 4:
-        this.show(this.wife?.children[0], true);
-        this.say(LINES_55.zx);
-        this.later(2.5, () => this.free());
+        show(this.wife?.children[0], true);
+        say(this, LINES_55.zx);
+        later(this, 2.5, () => free(this));
         break;
       case 5:
         this.woman?.play("idle_nvF03_02");
-        this.say(LINES_55.kl);
-        this.later(2.5, () => this.free());
+        say(this, LINES_55.kl);
+        later(this, 2.5, () => free(this));
         break;
       case 6:
         this.woman?.play("idle_nvF03_03");
-        this.say(LINES_55.ds);
+        say(this, LINES_55.ds);
         SoundManager.getInstance().playSoundOnce("pullWater");
-        this.later(3, () => {
-          this.say(LINES_55.dw);
-          this.later(2.5, () => {
-            this.show(this.woman?.node, false);
-            this.free();
+        later(this, 3, () => {
+          say(this, LINES_55.dw);
+          later(this, 2.5, () => {
+            show(this.woman?.node, false);
+            free(this);
           });
         });
         break;
       case 7:
-        this.group("room", false);
-        this.TranslateImg(() => this.load(LEVEL_55.kitchen, false, () => {
+        group(this, "room", false);
+        this.TranslateImg(() => load(this, LEVEL_55.kitchen, () => {
           this.gameImg?.node.setPosition(0, 0);
-          this.group("end", true);
+          group(this, "end", true);
         }));
         break;
       case 8:
-        this.say(LINES_55.km);
+        say(this, LINES_55.km);
         SoundManager.getInstance().playSoundOnce("qiaomen");
-        this.later(2.5, () => this.free());
+        later(this, 2.5, () => free(this));
         break;
       case 9:
-        this.show(this.bashou?.children[0], true);
-        this.say(LINES_55.aq);
-        this.later(2, () => {
-          this.show(this.endWife, true);
-          this.say(LINES_55.ly);
-          this.later(3, () => {
+        show(this.bashou?.children[0], true);
+        say(this, LINES_55.aq);
+        later(this, 2, () => {
+          show(this.endWife, true);
+          say(this, LINES_55.ly);
+          later(this, 3, () => {
             this.HideDialog();
             endLevel(this, true);
           });
@@ -152,32 +150,32 @@ export class LevelCtrl_55 extends LevelCtrl {
     switch (this.currentIndex) {
       case 3:
         this.isWaitTime = true;
-        this.show(this.phoneView, true);
-        this.say(LINES_55.krn);
-        this.later(3, () => {
+        show(this.phoneView, true);
+        say(this, LINES_55.krn);
+        later(this, 3, () => {
           this.isWaitTime = false;
-          this.show(this.talkEff, false);
+          show(this.talkEff, false);
           this.HideDialog();
         });
         break;
       case 4:
         this.isWaitTime = true;
-        this.say(LINES_55.pm);
-        this.later(2.5, () => {
-          this.say(LINES_55.sj);
-          this.later(2.5, () => {
+        say(this, LINES_55.pm);
+        later(this, 2.5, () => {
+          say(this, LINES_55.sj);
+          later(this, 2.5, () => {
             this.HideDialog();
-            this.group("kitchen", false);
+            group(this, "kitchen", false);
             this.TranslateImg(() => {
-              this.group("room", true);
-              this.load(LEVEL_55.bedroom, false);
+              group(this, "room", true);
+              load(this, LEVEL_55.bedroom);
             });
           });
         });
         break;
       case 6:
         this.isWaitTime = true;
-        this.show(this.bedPaper, false);
+        show(this.bedPaper, false);
         this.ShowPaperTip(LEVEL_55.rulesB);
         this.ruleIndex = 5;
         break;
@@ -198,41 +196,6 @@ export class LevelCtrl_55 extends LevelCtrl {
   }
 
   // ---- pieces ----
-
-  private say(line: Line): void {
-    this.PlaySound(line[0]);
-    this.ShowDialogTip(line[1]);
-  }
-
-  private free(): void {
-    this.isWaitTime = false;
-    this.HideDialog();
-  }
-
-  private later(seconds: number, fn: () => void): void {
-    this.scheduleOnce(fn, seconds);
-  }
-
-  private show(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
-  }
-
-  private group(name: string, active: boolean): void {
-    this.show(this.node.getChildByName(name), active);
-  }
-
-  private load(path: string, first: boolean, then?: () => void): void {
-    const picture = this.gameImg;
-    if (!picture) return;
-    CommonManager.LoadSpriteFrame(path, picture, () => {
-      if (!isRunning(this)) return;
-      if (first) {
-        setFrameHeight(this, LEVEL_55.height);
-        picture.node.setPosition(0, 0);
-      }
-      then?.();
-    });
-  }
 }
 
 registerClass("LevelCtrl_55", LevelCtrl_55);

@@ -1,9 +1,8 @@
 import { type AnimationPlayer, type EventTouch, type Label, type Node, registerClass, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isOver, isRunning, setFrameHeight } from "./levelKit";
+import { endLevel, isOver, isRunning, loadRoom } from "./levelKit";
 
 /** A voice, its line, and how long the line shows. */
 type Line = readonly [clip: string, text: string, seconds: number];
@@ -77,14 +76,7 @@ export class LevelCtrl_58 extends LevelCtrl {
     for (const n of [this.paperTips, this.jumpping, this.gumAnim, this.ice?.node]) if (n) n.active = false;
     for (const n of [this.phone, this.remoteCtrl]) if (n) n.active = true;
     this.count = 0;
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(L.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, L.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    loadRoom(this, L.background, L.height);
     for (const item of this.movePropGroup) item.active = true;
     for (const box of this.boxPropGroup) {
       const hidden = box.children[0];

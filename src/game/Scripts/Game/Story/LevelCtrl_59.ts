@@ -1,10 +1,9 @@
 import { Button, type EventTouch, type Node, registerClass, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LEVEL_59 as L } from "./clueData";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isRunning, ringFind, ringOf, setFrameHeight, stepOf } from "./levelKit";
+import { endLevel, isRunning, later, loadRoom, resetHotspots, ringFind, say, show, stepOf } from "./levelKit";
 
 const KNOCK = "qiaomen";
 const START = {
@@ -45,22 +44,10 @@ export class LevelCtrl_59 extends LevelCtrl {
     this.ansGroupIndex = 1;
     if (this.paperTips) this.paperTips.active = false;
     for (const [name, at] of Object.entries(START)) this.nodeOf(name)?.setPosition(at.x, at.y);
-    for (const n of [this.forwordHand, this.left, this.right, this.rightHand, this.chosePanel, this.hand, this.giveGroup]) if (n) n.active = false;
-    if (this.phone) this.phone.active = true;
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(L.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, L.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
-    for (const spot of this.clickAnsArr) {
-      const b = spot.getComponent(Button);
-      if (b) b.interactable = true;
-      const ring = ringOf(spot);
-      if (ring) ring.fillRange = 0;
-    }
+    for (const n of [this.forwordHand, this.left, this.right, this.rightHand, this.chosePanel, this.hand, this.giveGroup]) show(n, false);
+    show(this.phone, true);
+    loadRoom(this, L.background, L.height);
+    resetHotspots(this, this.clickAnsArr);
     this.UpdateGameIndex();
   }
 
@@ -74,14 +61,14 @@ export class LevelCtrl_59 extends LevelCtrl {
     switch (this.currentIndex) {
       case 1:
         this.isWaitTime = true;
-        this.later(1, () => {
-          this.line(L.lines.xx);
-          this.later(3, () => {
+        later(this, 1, () => {
+          say(this, L.lines.xx);
+          later(this, 3, () => {
             this.knock();
             this.move(this.phone, { y: -1580 }, () => {
-              this.line(L.lines.jz);
-              this.later(2, () => {
-                this.show(this.forwordHand);
+              say(this, L.lines.jz);
+              later(this, 2, () => {
+                show(this.forwordHand, true);
                 this.HideDialog();
                 this.move(this.forwordHand, { y: -667 }, () => this.UpdateGameIndex());
               });
@@ -96,14 +83,14 @@ export class LevelCtrl_59 extends LevelCtrl {
         break;
       case 3:
         this.isWaitTime = true;
-        this.show(this.left);
+        show(this.left, true);
         this.knock();
-        this.later(3, () => {
-          this.line(L.lines.zccs);
+        later(this, 3, () => {
+          say(this, L.lines.zccs);
           this.move(this.left, { x: -465 }, () => {
-            this.later(1.5, () => {
-              this.line(L.lines.ds);
-              this.later(2.5, () => {
+            later(this, 1.5, () => {
+              say(this, L.lines.ds);
+              later(this, 2.5, () => {
                 this.HideDialog();
                 this.UpdateGameIndex();
               });
@@ -117,18 +104,18 @@ export class LevelCtrl_59 extends LevelCtrl {
         break;
       case 5:
         this.isWaitTime = true;
-        this.show(this.right);
+        show(this.right, true);
         if (this.right) this.right.opacity = 0;
-        this.later(2, () => {
+        later(this, 2, () => {
           this.knock();
           if (!this.right) return;
           tween(this.right)
             .to(1, { opacity: 255 })
             .call(() => {
               if (!isRunning(this)) return;
-              this.line(L.lines.dcs);
-              this.show(this.rightHand);
-              this.later(3, () => this.move(this.rightHand, { x: -93 }, () => this.UpdateGameIndex()));
+              say(this, L.lines.dcs);
+              show(this.rightHand, true);
+              later(this, 3, () => this.move(this.rightHand, { x: -93 }, () => this.UpdateGameIndex()));
             })
             .start();
         });
@@ -141,10 +128,10 @@ export class LevelCtrl_59 extends LevelCtrl {
       case 7:
         if (this.gameTitle) this.gameTitle.string = L.choiceTitle;
         this.isWaitTime = true;
-        this.later(2.5, () => {
-          this.show(this.chosePanel);
-          this.show(this.hand);
-          this.move(this.hand, { y: -860 }, () => this.show(this.giveGroup));
+        later(this, 2.5, () => {
+          show(this.chosePanel, true);
+          show(this.hand, true);
+          this.move(this.hand, { y: -860 }, () => show(this.giveGroup, true));
         });
         break;
     }
@@ -179,21 +166,8 @@ export class LevelCtrl_59 extends LevelCtrl {
 
   // ---- pieces ----
 
-  private line(l: readonly [string, string]): void {
-    this.PlaySound(l[0]);
-    this.ShowDialogTip(l[1]);
-  }
-
   private knock(): void {
     SoundManager.getInstance().playSoundOnce(KNOCK);
-  }
-
-  private later(seconds: number, fn: () => void): void {
-    this.scheduleOnce(fn, seconds);
-  }
-
-  private show(n: Node | null): void {
-    if (n) n.active = true;
   }
 
   private move(n: Node | null, to: { x?: number; y?: number }, then: () => void): void {

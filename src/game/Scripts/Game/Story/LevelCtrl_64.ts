@@ -1,12 +1,10 @@
 import { type AnimationPlayer, Button, type EventTouch, type Label, type Node, registerClass, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LEVEL_64 as L } from "./clueData";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isRunning, ringFind, ringOf, setFrameHeight, stepOf } from "./levelKit";
+import { endLevel, fitRoom, group, isRunning, later, load, loadRoom, resetHotspots, ringFind, say, sayOver, show, stepOf } from "./levelKit";
 
-type Line = readonly [string, string];
 const RESCUE_CLUES = 8;
 /** From the sixth clue on, the strip follows the finds. */
 const SCROLL_FROM = 6;
@@ -35,22 +33,17 @@ export class LevelCtrl_64 extends LevelCtrl {
     this.isWaitTime = false;
     this.currentIndex = 0;
     this.InitAnsPageView(L.omens);
-    for (const spot of this.clickAnsArr) {
-      const b = spot.getComponent(Button);
-      if (b) b.interactable = true;
-      const ring = ringOf(spot);
-      if (ring) ring.fillRange = 0;
-    }
-    this.group("room", true);
-    this.group("outSide", false);
-    for (const n of [this.stone?.node, this.news, this.trueMan, this.end, this.falseAnsView]) if (n) n.active = false;
+    resetHotspots(this, this.clickAnsArr);
+    group(this, "room", true);
+    group(this, "outSide", false);
+    for (const n of [this.stone?.node, this.news, this.trueMan, this.end, this.falseAnsView]) show(n, false);
     if (this.car) this.car.opacity = 0;
-    this.load(L.room);
-    this.once(L.lines.hp);
-    this.later(1.2, () => {
-      this.once(L.lines.yhp);
-      this.later(2, () => {
-        this.once(L.lines.mmz);
+    loadRoom(this, L.room, L.height);
+    sayOver(this, L.lines.hp);
+    later(this, 1.2, () => {
+      sayOver(this, L.lines.yhp);
+      later(this, 2, () => {
+        sayOver(this, L.lines.mmz);
         this.HideDialogTip(1.5);
       });
     });
@@ -69,7 +62,7 @@ export class LevelCtrl_64 extends LevelCtrl {
     if (k === L.omens && this.currentIndex === 0) {
       this.currentIndex = 1;
       this.quake();
-    } else if (k === L.records.length) this.later(5, () => this.dilemma());
+    } else if (k === L.records.length) later(this, 5, () => this.dilemma());
   }
 
   private quake(): void {
@@ -77,21 +70,21 @@ export class LevelCtrl_64 extends LevelCtrl {
     if (this.stone) this.stone.node.active = true;
     this.stone?.play("fall", 0);
     sound.playSoundOnce(L.effects.stone);
-    this.later(0.5, () => {
-      this.say(L.lines.dzl);
-      this.later(2, () => {
+    later(this, 0.5, () => {
+      say(this, L.lines.dzl);
+      later(this, 2, () => {
         sound.playSoundOnce(L.effects.nmm);
-        this.say(L.lines.cry);
+        say(this, L.lines.cry);
         this.HideDialogTip(1);
-        this.later(1, () =>
-          this.later(1.5, () => {
+        later(this, 1, () =>
+          later(this, 1.5, () => {
             this.gameImg?.node.setPosition(0, 0);
             if (this.news) this.news.active = true;
             sound.playSoundOnce(L.effects.news);
-            this.later(6.5, () => {
+            later(this, 6.5, () => {
               sound.playSoundOnce(L.effects.siren);
               if (this.car) tween(this.car).to(1, { x: 0, opacity: 255 }).start();
-              this.later(1, () => this.toOutside());
+              later(this, 1, () => this.toOutside());
             });
           }),
         );
@@ -100,18 +93,14 @@ export class LevelCtrl_64 extends LevelCtrl {
   }
 
   private toOutside(): void {
-    const picture = this.gameImg;
-    if (!picture) return;
-    CommonManager.LoadSpriteFrame(L.outside, picture, () => {
-      if (!isRunning(this)) return;
+    load(this, L.outside, () => {
       this.TranslateImg(() => {
         if (this.gameTitle) this.gameTitle.string = L.choiceTitle;
         this.InitAnsPageView(RESCUE_CLUES);
-        setFrameHeight(this, L.height);
-        picture.node.setPosition(0, 0);
-        this.group("room", false);
-        this.group("outSide", true);
-        this.say(L.lines.nghz);
+        fitRoom(this, L.height);
+        group(this, "room", false);
+        group(this, "outSide", true);
+        say(this, L.lines.nghz);
         this.HideDialogTip(2);
       });
     });
@@ -119,9 +108,9 @@ export class LevelCtrl_64 extends LevelCtrl {
 
   private dilemma(): void {
     if (this.end) this.end.active = true;
-    this.say(L.lines.jlg);
-    this.later(3, () => {
-      this.say(L.lines.bq);
+    say(this, L.lines.jlg);
+    later(this, 3, () => {
+      say(this, L.lines.bq);
       this.HideDialogTip(3);
     });
   }
@@ -131,8 +120,8 @@ export class LevelCtrl_64 extends LevelCtrl {
     if (!this.end?.active || GameManager.getInstance().CheckGameState(GameState.Finsh)) return;
     this.end.active = false;
     const side = e.currentTarget?.name === "left" ? "left" : "right";
-    this.say(side === "left" ? L.lines.jhh : L.lines.jqq);
-    this.later(2, () => {
+    say(this, side === "left" ? L.lines.jhh : L.lines.jqq);
+    later(this, 2, () => {
       this.HideDialog();
       const view = this.falseAnsView;
       if (view) {
@@ -144,7 +133,7 @@ export class LevelCtrl_64 extends LevelCtrl {
       if (label) label.string = comment[0];
       this.PlaySound(side === "left" ? L.lines.shnl[0] : L.lines.znqn[0]);
       endLevel(this, false, 7);
-      this.later(3, () => {
+      later(this, 3, () => {
         if (label) label.string = comment.join("");
         this.PlaySound(side === "left" ? L.lines.dlz[0] : L.lines.cj[0]);
       });
@@ -156,8 +145,8 @@ export class LevelCtrl_64 extends LevelCtrl {
     if (!this.end?.active) return;
     this.end.active = false;
     if (!endLevel(this, true, 6)) return;
-    this.say(L.lines.dz);
-    this.later(2, () => {
+    say(this, L.lines.dz);
+    later(this, 2, () => {
       SoundManager.getInstance().playSoundOnce(L.effects.siren);
       this.HideDialog();
       if (!this.trueCar) return;
@@ -166,41 +155,9 @@ export class LevelCtrl_64 extends LevelCtrl {
         .call(() => {
           if (!isRunning(this)) return;
           if (this.trueMan) this.trueMan.active = true;
-          this.say(L.lines.tgx);
+          say(this, L.lines.tgx);
         })
         .start();
-    });
-  }
-
-  // ---- pieces ----
-
-  /** The intro's lines overlap the rain: they do not cut other sounds. */
-  private once(l: Line): void {
-    SoundManager.getInstance().playSoundOnce(l[0]);
-    this.ShowDialogTip(l[1]);
-  }
-
-  private say(l: Line): void {
-    this.PlaySound(l[0]);
-    this.ShowDialogTip(l[1]);
-  }
-
-  private later(seconds: number, fn: () => void): void {
-    this.scheduleOnce(fn, seconds);
-  }
-
-  private group(name: string, active: boolean): void {
-    const g = this.node.getChildByName(name);
-    if (g) g.active = active;
-  }
-
-  private load(path: string): void {
-    const picture = this.gameImg;
-    if (!picture) return;
-    CommonManager.LoadSpriteFrame(path, picture, () => {
-      if (!isRunning(this)) return;
-      setFrameHeight(this, L.height);
-      picture.node.setPosition(0, 0);
     });
   }
 }

@@ -1,11 +1,10 @@
 import { type AnimationPlayer, type Node, registerClass, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { removeDrag } from "./DragLevel";
 import { type Line } from "./dragData";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, everyTap, isOver, isRunning, onceTap, setFrameHeight } from "./levelKit";
+import { endLevel, everyTap, isOver, isRunning, loadRoom, onceTap } from "./levelKit";
 
 export const LEVEL_69 = {
   title: "老板回来前收拾好健身房",
@@ -76,13 +75,7 @@ export class LevelCtrl_69 extends LevelCtrl {
     for (const n of [this.dateView, this.cameraView, this.endAinm?.node.parent, this.man?.node.parent, this.woman?.node.parent]) this.setActive(n, false);
     for (const p of [this.man, this.woman]) if (p?.slotNames.includes(LOOK_SLOT)) p.setSlotDisplayIndex(LOOK_SLOT, -1);
     this.bindTaps();
-    const picture = this.gameImg;
-    if (!picture) return;
-    CommonManager.LoadSpriteFrame(L.background, picture, () => {
-      if (!isRunning(this)) return;
-      setFrameHeight(this, L.height);
-      picture.node.setPosition(0, 0);
-    });
+    loadRoom(this, L.background, L.height);
   }
 
   private bindTaps(): void {

@@ -1,9 +1,8 @@
 import { type AnimationPlayer, Button, type EventTouch, type Node, type ProgressBar, registerClass, type Tween, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LevelCtrl } from "./LevelCtrl";
-import { type ClueRecord, endLevel, flyIcon, isOver, isRunning, ringOf, setFrameHeight, stepOf, tapPoint } from "./levelKit";
+import { type ClueRecord, endLevel, flyIcon, isOver, isRunning, loadRoom, ownHotspots, resetHotspots, ringOf, stepOf, tapPoint } from "./levelKit";
 
 const sign = (n: number, talk: string): ClueRecord => {
   const code = `75${String(n).padStart(2, "0")}`;
@@ -77,21 +76,9 @@ export class LevelCtrl_75 extends LevelCtrl {
       };
       paper.on("touchend", closeUp, this);
     }
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(LEVEL_75.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, LEVEL_75.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    loadRoom(this, LEVEL_75.background, LEVEL_75.height);
     this.ansCount = 0;
-    for (const spot of this.spots()) {
-      const b = spot.getComponent(Button);
-      if (b) b.interactable = true;
-      const ring = ringOf(spot);
-      if (ring) ring.fillRange = 0;
-    }
+    resetHotspots(this, ownHotspots(this));
     if (host) host.ansPageView.node.active = true;
     if (this.endBtnGroup) this.endBtnGroup.active = false;
     if (this.progress) this.progress.node.active = false;
@@ -100,10 +87,6 @@ export class LevelCtrl_75 extends LevelCtrl {
     this.scheduleOnce(() => {
       if (this.waji) this.waji.timeScale = 0;
     }, 0.05);
-  }
-
-  private spots(): readonly Node[] {
-    return this.node.getChildByName("clickGroup")?.children ?? [];
   }
 
   CircleClick(e: EventTouch, text: string): void {

@@ -1,10 +1,9 @@
 import { type AnimationPlayer, type EventTouch, type Label, type Node, registerClass } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
-import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { LEVEL_77 as L, playLine } from "./duelData";
+import { openDuel, showAnswers } from "./duelKit";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isOver, isRunning, setFrameHeight } from "./levelKit";
+import { endLevel, isOver, isRunning } from "./levelKit";
 
 const labelOf = (n: Node | null | undefined): Label | null => (n?.getComponent("Label") as Label | null) ?? null;
 
@@ -25,22 +24,7 @@ export class LevelCtrl_77 extends LevelCtrl {
   }
 
   override InitView(): void {
-    const host = this.linearStoryView;
-    if (this.gameTitle) this.gameTitle.string = L.title;
-    this.currentIndex = -1;
-    if (host) {
-      host.ruleBtn.active = false;
-      host.canChangeScale = false;
-    }
-    SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 0.7);
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(L.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, L.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    openDuel(this, L);
     if (this.ansGroup) this.ansGroup.active = false;
     for (const fx of [this.quesBoomEffect, this.ansBoomEffect]) if (fx) fx.node.active = false;
     this.bubble(this.quesMan, null);
@@ -61,13 +45,7 @@ export class LevelCtrl_77 extends LevelCtrl {
     const seconds = playLine(q.quesSound, q.ques);
     this.scheduleOnce(() => {
       this.quesMan?.play("Nv2_idle01", 0);
-      const group = this.ansGroup;
-      if (!group) return;
-      group.children.forEach((b, i) => {
-        const label = labelOf(b.children[0]);
-        if (label) label.string = q.ans[i] ?? "";
-      });
-      group.active = true;
+      showAnswers(this.ansGroup, q.ans);
     }, seconds);
   }
 

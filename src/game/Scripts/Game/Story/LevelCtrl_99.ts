@@ -1,11 +1,10 @@
 import { type AnimationPlayer, engine, type Label, type Node, registerClass, type Sprite, type SpriteFrame, tween } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { GameManager, GameState } from "../../Manager/GameManager";
 import { SoundManager } from "../../Manager/SoundManager";
 import type { MoveProp } from "../../Picture/MoveProp";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, isRunning, setFrameHeight } from "./levelKit";
+import { endLevel, group, isRunning, type Line, load, setFrameHeight, show } from "./levelKit";
 
 export const LEVEL_99 = {
   title: "拍出让女朋友满意的照片",
@@ -44,8 +43,6 @@ export const LINES_99 = {
 
 /** Plain clips without a caption. */
 export const EFFECTS_99 = { bird: "99bird", pin: "99ww", juice: "99pi", gloves: "99qt", camera: "camera", speed: "addSpeed" } as const;
-
-type Line = readonly [string, string];
 
 /**
  * A photo of the girlfriend: frame the view with the pad, pick the pose, fix her look with four
@@ -100,23 +97,22 @@ export class LevelCtrl_99 extends LevelCtrl {
     this.ansCount = 100;
     this.showAnger();
     for (const n of [this.top, this.dirGroup]) if (n) this.fixedAt.set(n, n.getPosition());
-    for (const n of [this.light, this.black, this.end, this.pi, this.yw, this.zd]) this.show(n, false);
-    for (const p of this.propList?.children ?? []) this.show(p, false);
-    this.group("scene_2", false);
+    for (const n of [this.light, this.black, this.end, this.pi, this.yw, this.zd]) show(n, false);
+    for (const p of this.propList?.children ?? []) show(p, false);
+    group(this, "scene_2", false);
     const picture = this.gameImg;
     if (picture) {
       this.pictureSize = { w: picture.node.width, h: picture.node.height };
-      CommonManager.LoadSpriteFrame(LEVEL_99.first, picture, () => {
-        if (!isRunning(this)) return;
-        this.group("scene_1", true);
+      load(this, LEVEL_99.first, () => {
+        group(this, "scene_1", true);
         setFrameHeight(this, LEVEL_99.height);
         this.sizePicture(LEVEL_99.firstSize);
         this.pinToFrame();
       });
     }
     this.say(LINES_99.zdd);
-    for (const n of [this.dirGroup, this.topBtns, this.endBtns]) this.show(n, false);
-    this.scheduleOnce(() => this.show(this.dirGroup, true), 2.2);
+    for (const n of [this.dirGroup, this.topBtns, this.endBtns]) show(n, false);
+    this.scheduleOnce(() => show(this.dirGroup, true), 2.2);
     this.bindTaps();
   }
 
@@ -170,10 +166,10 @@ export class LevelCtrl_99 extends LevelCtrl {
     }
     this.say(LINES_99.cw);
     this.UpdateCount();
-    this.show(this.dirGroup, false);
+    show(this.dirGroup, false);
     this.later(2.5, () => {
       this.say(LINES_99.n18);
-      this.later(3.5, () => this.show(this.topBtns, true));
+      this.later(3.5, () => show(this.topBtns, true));
     });
   }
 
@@ -181,14 +177,11 @@ export class LevelCtrl_99 extends LevelCtrl {
 
   SitClick(): void {
     if (this.closed || !this.topBtns?.active) return;
-    this.show(this.topBtns, false);
+    show(this.topBtns, false);
     this.TranslateImg(() => {
-      const picture = this.gameImg;
-      if (!picture) return;
-      CommonManager.LoadSpriteFrame(LEVEL_99.second, picture, () => {
-        if (!isRunning(this)) return;
-        this.group("scene_1", false);
-        this.group("scene_2", true);
+      load(this, LEVEL_99.second, () => {
+        group(this, "scene_1", false);
+        group(this, "scene_2", true);
         this.sizePicture(LEVEL_99.secondSize);
         this.pinToFrame();
         this.later(2, () => {
@@ -204,12 +197,9 @@ export class LevelCtrl_99 extends LevelCtrl {
     this.ending = true;
     GameManager.getInstance().SetGameState(GameState.Finsh);
     this.TranslateImg(() => {
-      const picture = this.gameImg;
-      if (!picture) return;
-      CommonManager.LoadSpriteFrame(LEVEL_99.failed, picture, () => {
-        if (!isRunning(this)) return;
-        this.group("scene_1", false);
-        this.show(this.topBtns, false);
+      load(this, LEVEL_99.failed, () => {
+        group(this, "scene_1", false);
+        show(this.topBtns, false);
         this.sizePicture(LEVEL_99.failedSize);
         this.pinToFrame();
         this.scheduleOnce(() => this.FalseAns(), 1.5);
@@ -252,11 +242,11 @@ export class LevelCtrl_99 extends LevelCtrl {
         break;
       case "juice":
         SoundManager.getInstance().playSoundOnce(EFFECTS_99.juice);
-        this.show(this.pi, true);
+        show(this.pi, true);
         target.active = false;
         this.later(1, () => {
           this.UpdateCount();
-          this.show(this.pi, false);
+          show(this.pi, false);
           this.say(LINES_99.bc);
         });
         break;
@@ -264,7 +254,7 @@ export class LevelCtrl_99 extends LevelCtrl {
         SoundManager.getInstance().playSoundOnce(EFFECTS_99.gloves);
         prop.active = true;
         this.propSwitch(prop, false);
-        this.show(this.yw, true);
+        show(this.yw, true);
         target.active = false;
         this.scheduleOnce(() => {
           this.UpdateCount();
@@ -272,7 +262,7 @@ export class LevelCtrl_99 extends LevelCtrl {
           tween(prop).repeatForever(tween(prop).to(0.1, { scale: 1.1 }).to(0.1, { scale: 1 })).start();
         }, 0.1);
         this.scheduleOnce(() => {
-          this.show(this.yw, false);
+          show(this.yw, false);
           engine.tweens.stopAllByTarget(prop);
           prop.active = false;
           if (this.going) this.say(LINES_99.sdl);
@@ -333,8 +323,8 @@ export class LevelCtrl_99 extends LevelCtrl {
       this.say(LINES_99.qjd);
       (this.old?.getComponent("AnimationPlayer") as AnimationPlayer | null)?.play("shock");
       this.later(3.5, () => {
-        this.show(this.girl, false);
-        this.show(this.zd, true);
+        show(this.girl, false);
+        show(this.zd, true);
         SoundManager.getInstance().playSoundOnce(EFFECTS_99.speed);
         const old = this.old;
         if (!old) return;
@@ -354,16 +344,16 @@ export class LevelCtrl_99 extends LevelCtrl {
     if (this.closed || !this.zd?.active) return;
     this.zd.off("touchend", this.ZdClick, this);
     this.UpdateCount();
-    this.show(this.zd, false);
-    this.show(this.girl, true);
-    this.show(this.endBtns, true);
+    show(this.zd, false);
+    show(this.girl, true);
+    show(this.endBtns, true);
   }
 
   LightClick(): void {
     if (this.closed || this.flashSet || !this.endBtns?.active) return;
     this.flashSet = true;
     this.UpdateCount();
-    this.show(this.endBtns.getChildByName("lightBtn")?.children[0], false);
+    show(this.endBtns.getChildByName("lightBtn")?.children[0], false);
     this.setUp();
   }
 
@@ -383,7 +373,7 @@ export class LevelCtrl_99 extends LevelCtrl {
 
   private setUp(): void {
     if (!this.flashSet || !this.zoomSet) return;
-    this.show(this.endBtns, false);
+    show(this.endBtns, false);
     this.isFinsh = true;
   }
 
@@ -398,7 +388,7 @@ export class LevelCtrl_99 extends LevelCtrl {
     }
     this.ending = true;
     this.ShowLight(() => {
-      this.show(this.end, true);
+      show(this.end, true);
       this.say(LINES_99.p);
       this.TrueAnsClick();
     });
@@ -435,7 +425,7 @@ export class LevelCtrl_99 extends LevelCtrl {
     this.ending = true;
     GameManager.getInstance().SetGameState(GameState.Finsh);
     this.ShowLight(() => {
-      if (!this.isFinsh && this.endBtns?.active && !this.flashSet) this.show(this.black, true);
+      if (!this.isFinsh && this.endBtns?.active && !this.flashSet) show(this.black, true);
       this.say(LINES_99.zs);
       this.scheduleOnce(() => {
         this.say(LINES_99.zzy);
@@ -460,14 +450,6 @@ export class LevelCtrl_99 extends LevelCtrl {
 
   private say(line: Line): void {
     this.PlaySound(line[0], line[1]);
-  }
-
-  private show(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
-  }
-
-  private group(name: string, active: boolean): void {
-    this.show(this.node.getChildByName(name), active);
   }
 
   private sizePicture(size: { w: number; h: number }): void {

@@ -1,10 +1,9 @@
 import { type EventTouch, type Node, registerClass } from "../../../../engine";
-import { CommonManager } from "../../Common/CommonManager";
 import { PathData } from "../../Data/PathData";
 import { SoundManager } from "../../Manager/SoundManager";
 import { PARKED } from "../../UI/LinearStoryView";
 import { LevelCtrl } from "./LevelCtrl";
-import { endLevel, flyIcon, isRunning, setFrameHeight, stepOf, tapPoint } from "./levelKit";
+import { endLevel, flyIcon, isRunning, loadRoom, show, stepOf, tapPoint } from "./levelKit";
 import { STASH_CAPTION_SECONDS, STASH_WIN_DELAY, type StashLevelData, stashLevel, totalOf } from "./stashData";
 
 /**
@@ -29,14 +28,7 @@ export class StashLevel extends LevelCtrl {
     const host = this.linearStoryView;
     if (this.gameTitle) this.gameTitle.string = d.title;
     SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
-    const picture = this.gameImg;
-    if (picture) {
-      CommonManager.LoadSpriteFrame(d.background, picture, () => {
-        if (!isRunning(this)) return;
-        setFrameHeight(this, d.height);
-        picture.node.setPosition(0, 0);
-      });
-    }
+    loadRoom(this, d.background, d.height);
     this.ansCount = 0;
     this.curCount = 0;
     this.isWaitTime = false;
@@ -107,7 +99,7 @@ export class StashLevel extends LevelCtrl {
   }
 
   protected setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
+    show(node, active);
   }
 }
 

@@ -2,7 +2,8 @@ import type { ClueRecord } from "./levelKit";
 
 // The clue-strip levels' clues: what the player taps on the people, its strip name and the answer.
 
-const clue = (level: number, icon: string, sound: string, ansName: string, talk: string): ClueRecord => ({
+/** A clue of a level: its icon lies in the level's own icon folder. */
+export const clue = (level: number, icon: string, sound: string, ansName: string, talk: string): ClueRecord => ({
   ansName,
   ansImg: `Texture/AnsImg/Level_${level}/${icon}`,
   talk,

@@ -200,3 +200,86 @@ export function onceTap(node: Node | null, handler: (e: EventTouch) => void, own
 export function everyTap(node: Node | null, handler: (e: EventTouch) => void, owner: object): void {
   node?.on("touchend", handler, owner);
 }
+
+/** A level's line: its clip and its caption. */
+export type Line = readonly [clip: string, caption: string];
+
+/** Says a line through the level's player (which stops the effects that run) and leaves its caption up. */
+export function say(level: LevelCtrl, line: Line): void {
+  level.PlaySound(line[0]);
+  level.ShowDialogTip(line[1]);
+}
+
+/** Says a line over whatever already plays, and leaves its caption up. */
+export function sayOver(level: LevelCtrl, line: Line): void {
+  SoundManager.getInstance().playSoundOnce(line[0]);
+  level.ShowDialogTip(line[1]);
+}
+
+/** Releases the level's lock and takes its caption down. */
+export function free(level: LevelCtrl): void {
+  level.isWaitTime = false;
+  level.HideDialog();
+}
+
+/** A timed step on the level itself, so it stops with the level. */
+export function later(level: LevelCtrl, seconds: number, fn: () => void): void {
+  level.scheduleOnce(fn, seconds);
+}
+
+/** Shows or hides a node the prefab may lack. */
+export function show(node: Node | null | undefined, active: boolean): void {
+  if (node) node.active = active;
+}
+
+/** Loads a background into the level's picture; `then` runs only while the level still runs. */
+export function load(level: LevelCtrl, path: string, then?: () => void): void {
+  const picture = level.gameImg;
+  if (!picture) return;
+  CommonManager.LoadSpriteFrame(path, picture, () => {
+    if (isRunning(level)) then?.();
+  });
+}
+
+/** The frame takes the room's height and the picture sits centred in it. */
+export function fitRoom(level: LevelCtrl, height: number): void {
+  setFrameHeight(level, height);
+  level.gameImg?.node.setPosition(0, 0);
+}
+
+/** Loads a room's background; once it is in, the frame fits the room, then `then` runs. */
+export function loadRoom(level: LevelCtrl, path: string, height: number, then?: () => void): void {
+  load(level, path, () => {
+    fitRoom(level, height);
+    then?.();
+  });
+}
+
+/** Shows or hides one of the level's own groups by its name. */
+export function group(level: LevelCtrl, name: string, active: boolean): void {
+  show(level.node.getChildByName(name), active);
+}
+
+/** Every hotspot of every "clickGroup" of the level, however deep. */
+export function hotspots(level: LevelCtrl): Node[] {
+  const out: Node[] = [];
+  const walk = (n: Node): void => {
+    if (n.name === "clickGroup") out.push(...n.children);
+    else n.children.forEach(walk);
+  };
+  walk(level.node);
+  return out;
+}
+
+/** The hotspots of the level's own top "clickGroup" only. */
+export const ownHotspots = (level: LevelCtrl): readonly Node[] => level.node.getChildByName("clickGroup")?.children ?? [];
+
+/** Every hotspot (by default all of the level's) tappable again, its ring empty. */
+export function resetHotspots(level: LevelCtrl, spots: readonly Node[] = hotspots(level)): void {
+  for (const spot of spots) {
+    const b = spot.getComponent(Button);
+    if (b) b.interactable = true;
+    const ring = ringOf(spot);
+    if (ring) ring.fillRange = 0;
+  }
+}
