@@ -1,36 +1,15 @@
 // Level 78's rubbing on its own layout: the frame cost of the tooth's shattered-plaque mask after
 // 1,000 stamps of the drill against the same frame before any, headless (work counted through a
 // stand-in canvas).
-import { CanvasRenderer, engine, instantiate, markDirty, Node, type Prefab, Random, type Surface, surfaces } from "../src/engine";
+import { CanvasRenderer, engine, instantiate, markDirty, Node, type Prefab, Random, surfaces } from "../src/engine";
 import { assets } from "../src/engine/assets";
 import { registerContent } from "../src/game/content/register";
 import "../src/game/Scripts/registerAll";
 import { EraserCtrl } from "../src/game/Scripts/Picture/EraserCtrl";
-import type { LevelHooks } from "../src/game/Scripts/Picture/levelHooks";
+import { countingCanvas, quietLevel } from "./rubbing";
 
 const STAMPS = 1_000;
 const FRAMES = 3_000;
-
-function countingCanvas(w: number, h: number, tally: { path: number }): Surface {
-  const ctx = new Proxy(
-    {},
-    {
-      get: (_, k: string) => {
-        if (k === "rect" || k === "moveTo" || k === "lineTo") return () => void tally.path++;
-        if (k === "getTransform") return () => ({ a: 1, b: 0, c: 0, d: 1 });
-        if (k === "measureText") return () => ({ width: 10 });
-        if (k === "createLinearGradient" || k === "createRadialGradient") return () => ({ addColorStop: () => {} });
-        return () => {};
-      },
-      set: () => true,
-    },
-  );
-  return { width: w, height: h, getContext: () => ctx } as unknown as Surface;
-}
-
-const quietLevel = new Proxy({ currentIndex: 0 } as unknown as LevelHooks, {
-  get: (_, k) => (k === "currentIndex" ? 0 : () => {}),
-}) as LevelHooks;
 
 async function layout(): Promise<Prefab> {
   const bundle = assets.getBundle("resources");

@@ -9,16 +9,17 @@ const FRAMES = 2_000;
 const COVER = { w: 600, h: 400 };
 const CONTACT = 40;
 
-/** A canvas that only counts the path commands and fills it is asked for. */
-function countingCanvas(w: number, h: number, tally: { path: number; clips: number }): Surface {
+/** A canvas that only counts the path commands and clips it is asked for. */
+export function countingCanvas(w: number, h: number, tally: { path: number; clips?: number }): Surface {
   const ctx = new Proxy(
     {},
     {
       get: (_, k: string) => {
         if (k === "rect" || k === "moveTo" || k === "lineTo") return () => void tally.path++;
-        if (k === "clip") return () => void tally.clips++;
+        if (k === "clip") return () => void (tally.clips = (tally.clips ?? 0) + 1);
         if (k === "getTransform") return () => ({ a: 1, b: 0, c: 0, d: 1 });
         if (k === "measureText") return () => ({ width: 10 });
+        if (k === "createLinearGradient" || k === "createRadialGradient") return () => ({ addColorStop: () => {} });
         return () => {};
       },
       set: () => true,
@@ -27,7 +28,8 @@ function countingCanvas(w: number, h: number, tally: { path: number; clips: numb
   return { width: w, height: h, getContext: () => ctx } as unknown as Surface;
 }
 
-const quietLevel = new Proxy({ currentIndex: 0 } as unknown as LevelHooks, {
+/** A level that hears nothing: the tool reports into it. */
+export const quietLevel = new Proxy({ currentIndex: 0 } as unknown as LevelHooks, {
   get: (t, k) => (k === "currentIndex" ? 0 : () => {}),
 }) as LevelHooks;
 
