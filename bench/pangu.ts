@@ -1,16 +1,11 @@
 // The maze escape, headless: building one map (2,500 tile nodes and the wall bodies), the chaser's
 // search from its start to the farthest cell of each map, and frames of play with every wall body.
-import { engine, ManualClock, MemoryStorage, Node, NullRenderer, physicsManager, RecordingAudio } from "../src/engine";
+import { engine, physicsManager } from "../src/engine";
 import { panGuMaps } from "../src/game/content/maze/panGuMaps";
-import { registerContent } from "../src/game/content/register";
-import "../src/game/Scripts/registerAll";
-import { Platforms_Android } from "../src/game/Scripts/ADManger/Platforms_Android";
+import { bootHeadlessGame, percentile } from "./headlessGame";
 import { mapToCells } from "../src/game/Scripts/Game/PanGu/panGuRules";
 import { PGAStar, SEARCH_BOUND } from "../src/game/Scripts/lib/PGAStar";
 import { GameDataManager } from "../src/game/Scripts/Manager/GameDataManager";
-import { GameManager } from "../src/game/Scripts/Manager/GameManager";
-import { ListenerManager } from "../src/game/Scripts/Manager/ListenerManager";
-import { SoundManager } from "../src/game/Scripts/Manager/SoundManager";
 import { UIManager } from "../src/game/Scripts/Manager/UIManager";
 import { PanGuView } from "../src/game/Scripts/UI/PanGuView";
 
@@ -19,28 +14,7 @@ const PLAY_FRAMES = 900;
 const SEARCH_BUDGET_MS = 4;
 const SIZE = { width: 50, height: 50 };
 
-const percentile = (values: number[], p: number) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(p * s.length))];
-};
-
-function boot(): void {
-  engine.reset();
-  engine.clock = new ManualClock(Date.parse("2026-03-02T08:00:00Z"));
-  engine.storage = new MemoryStorage();
-  engine.audio = new RecordingAudio(() => engine.time);
-  engine.renderer = new NullRenderer();
-  const root = new Node("LoadScene");
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(1080, 1920);
-  canvas.setPosition(540, 960);
-  root.addChild(canvas);
-  for (const name of ["ToastList", "CommonTipList", "UILoadView"]) canvas.addChild(new Node(name));
-  engine.runScene(root);
-  registerContent();
-  for (const m of [UIManager, GameDataManager, GameManager, ListenerManager, SoundManager, Platforms_Android]) m.resetForTests();
-  GameDataManager.getInstance().initGameData();
-}
+const boot = (): void => bootHeadlessGame();
 
 /** Cells by path distance from a start, farthest last. */
 function farthestFrom(tiles: number[], col: number, row: number): [number, number] {

@@ -1,13 +1,9 @@
 // The two physics games, headless: the draw-a-path maze's build of one map (its tile nodes and wall
 // bodies), and the pin-pull's level 2 at its busiest, with about 200 drops falling and mixing.
-import { Camera, engine, ManualClock, MemoryStorage, Node, NullRenderer, physicsManager, RecordingAudio } from "../src/engine";
-import { registerContent } from "../src/game/content/register";
-import "../src/game/Scripts/registerAll";
-import { Platforms_Android } from "../src/game/Scripts/ADManger/Platforms_Android";
+import { engine, Node, physicsManager } from "../src/engine";
+import { bootHeadlessGame, percentile } from "./headlessGame";
 import { GameDataManager } from "../src/game/Scripts/Manager/GameDataManager";
 import { GameManager } from "../src/game/Scripts/Manager/GameManager";
-import { ListenerManager } from "../src/game/Scripts/Manager/ListenerManager";
-import { SoundManager } from "../src/game/Scripts/Manager/SoundManager";
 import { UIManager } from "../src/game/Scripts/Manager/UIManager";
 import { MazeView } from "../src/game/Scripts/UI/MazeView";
 import { PassView } from "../src/game/Scripts/UI/PassView";
@@ -15,31 +11,7 @@ import { PassView } from "../src/game/Scripts/UI/PassView";
 const FRAME = 1 / 60;
 const BUSY_FRAMES = 600;
 
-const percentile = (values: number[], p: number) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(p * s.length))];
-};
-
-function boot(): void {
-  engine.reset();
-  engine.clock = new ManualClock(Date.parse("2026-03-02T08:00:00Z"));
-  engine.storage = new MemoryStorage();
-  engine.audio = new RecordingAudio(() => engine.time);
-  engine.renderer = new NullRenderer();
-  const root = new Node("LoadScene");
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(1080, 1920);
-  canvas.setPosition(540, 960);
-  root.addChild(canvas);
-  for (const name of ["ToastList", "CommonTipList", "UILoadView"]) canvas.addChild(new Node(name));
-  const camera = new Node("Main Camera");
-  camera.addComponent(Camera);
-  canvas.addChild(camera);
-  engine.runScene(root);
-  registerContent();
-  for (const m of [UIManager, GameDataManager, GameManager, ListenerManager, SoundManager, Platforms_Android]) m.resetForTests();
-  GameDataManager.getInstance().initGameData();
-}
+const boot = (): void => bootHeadlessGame({ camera: true });
 
 const ticks = (seconds: number) => {
   for (let i = 0; i < Math.round(seconds / FRAME); i++) engine.tick(FRAME);
