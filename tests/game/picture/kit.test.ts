@@ -301,6 +301,18 @@ describe("NeedleCtrl", () => {
     expect(level.log.slice(-3)).toEqual(["MovePropEvent lamp bt", "MovePropEvent vase bt", "TouchEndEvent null bt"]);
   });
 
+  it("while held the host does not pan; the release frees it, even when the tool was disarmed in the hand", () => {
+    const c = needle();
+    c.Init(level);
+    h.frames(1);
+    h.drag(c.node, [world(levelNode, 0, 0)], { lift: false });
+    expect(host.isTouchOther).toBe(true);
+    c.TweenMove();
+    h.touch("end", 1, world(levelNode, 0, 0));
+    h.frames(1);
+    expect(host.isTouchOther).toBe(false);
+  });
+
   it("TweenMove disarms it and parks it at its parent's origin", () => {
     const c = needle();
     c.Init(level);

@@ -1,7 +1,7 @@
 import { AnimationPlayer, Color, Component, type EventTouch, Graphics, Mask, type Node, registerClass, Vec2 } from "../../../engine";
 import { SoundManager } from "../Manager/SoundManager";
 import { buildRubCells, hitRubCells, rubbedFraction, type RubCell } from "./kitRules";
-import type { LevelHooks } from "./levelHooks";
+import { findTouchGate, type LevelHooks, type TouchGate } from "./levelHooks";
 import { RubMask } from "./rubMask";
 
 /**
@@ -28,7 +28,11 @@ export class EraserCtrl extends Component {
   /** Everything rubbed since Init, as one grid over the mask: its shape is drawn from it. */
   private rubbed: RubMask | null = null;
 
+  /** The story host: a held tool keeps the picture still, as a dragged prop does. */
+  private gate: TouchGate | null = null;
+
   onLoad(): void {
+    this.gate = findTouchGate(this.node);
     this.node.on("touchstart", this._onTouchBegin, this);
     this.node.on("touchmove", this._onTouchMoved, this);
     this.node.on("touchend", this._onTouchEnd, this);
@@ -91,6 +95,7 @@ export class EraserCtrl extends Component {
   }
 
   _onTouchBegin(e: EventTouch): void {
+    if (this.gate) this.gate.isTouchOther = true;
     if (this.isWaitTime) return;
     this.follow(e);
     const at = this.contactPoint();
@@ -110,6 +115,8 @@ export class EraserCtrl extends Component {
 
   /** Home first: a home over the cover rubs and counts there too. */
   _onTouchEnd(): void {
+    // also when the tool was disarmed while held: the picture is free again
+    if (this.gate) this.gate.isTouchOther = false;
     if (this.isWaitTime) return;
     this.node.setPosition(this.startPoint);
     const at = this.contactPoint();

@@ -1,6 +1,6 @@
 import { AnimationPlayer, Component, type EventTouch, type Node, registerClass, tween, Vec2 } from "../../../engine";
 import { SoundManager } from "../Manager/SoundManager";
-import type { LevelHooks } from "./levelHooks";
+import { findTouchGate, type LevelHooks, type TouchGate } from "./levelHooks";
 
 const PARK_TIME = 0.25;
 
@@ -19,7 +19,11 @@ export class NeedleCtrl extends Component {
   /** While true every touch on the tool is ignored. */
   isWaitTime = true;
 
+  /** The story host: a held tool keeps the picture still, as a dragged prop does. */
+  private gate: TouchGate | null = null;
+
   start(): void {
+    this.gate = findTouchGate(this.node);
     this.node.on("touchstart", this.onTouchStart, this);
     this.node.on("touchmove", this.onTouchMove, this);
     this.node.on("touchend", this.onTouchEnd, this);
@@ -42,6 +46,7 @@ export class NeedleCtrl extends Component {
   }
 
   onTouchStart(e: EventTouch): void {
+    if (this.gate) this.gate.isTouchOther = true;
     if (this.isWaitTime) return;
     this.follow(e);
     this.playAnim("_Play");
@@ -61,6 +66,8 @@ export class NeedleCtrl extends Component {
   }
 
   onTouchEnd(e: EventTouch): void {
+    // also when the tool was disarmed while held: the picture is free again
+    if (this.gate) this.gate.isTouchOther = false;
     if (this.isWaitTime) return;
     const level = this.levelCtrl;
     if (this.node.name === "bt") {

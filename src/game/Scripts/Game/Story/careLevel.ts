@@ -86,25 +86,9 @@ export abstract class CareLevel extends LevelCtrl {
       });
     }
     if (this.gameTitle) this.gameTitle.string = s.title;
-    this.holdPictureUnderTools();
     this.begin();
   }
 
-  /** A held tool keeps the picture still, as a dragged prop does: the finger works, it does not pan. */
-  private holdPictureUnderTools(): void {
-    const grab = (): void => {
-      if (this.linearStoryView) this.linearStoryView.isTouchOther = true;
-    };
-    const drop = (): void => {
-      if (this.linearStoryView) this.linearStoryView.isTouchOther = false;
-    };
-    this.node.walk((n) => {
-      if (!n.getComponent(EraserCtrl) && !n.getComponent(NeedleCtrl)) return;
-      n.on("touchstart", grab, this);
-      n.on("touchend", drop, this);
-      n.on("touchcancel", drop, this);
-    });
-  }
 
   /** How the first step begins. */
   protected abstract begin(): void;
