@@ -254,18 +254,34 @@ export const GATE_ENTER = `${GATE}/bg/enterBtn`;
 export const waitOpaque = (page: Page, path: string) =>
   waitNode(page, path, "shown at full opacity");
 
-/** Waits until the node is shown, fully faded in and no longer moving (two reads 100 ms apart agree). */
-export async function waitSettled(page: Page, path: string): Promise<void> {
-  await waitOpaque(page, path);
-  let last = "";
+/** Waits for that many engine frames (1/60 s each), however fast or slow the page runs them. */
+export async function waitFrames(page: Page, frames: number): Promise<void> {
+  const from = await page.evaluate(() => window.__inspect!.stats().frames);
+  await page.waitForFunction((target) => window.__inspect!.stats().frames >= target, from + frames, { timeout: 30_000 });
+}
+
+/**
+ * Waits until `read` gives the same twice, six engine frames apart.
+ * Frames, not milliseconds: a busy machine may draw no frame at all in 100 ms.
+ */
+async function waitUnchanged(page: Page, read: () => Promise<unknown>): Promise<void> {
   await expect
     .poll(async () => {
-      const now = JSON.stringify((await page.evaluate((p) => window.__inspect!.find(p), path))?.rect ?? null);
-      const still = now === last;
-      last = now;
-      return still;
-    }, { timeout: 20_000, interval: 100 })
+      const before = JSON.stringify(await read());
+      await waitFrames(page, 6);
+      return before === JSON.stringify(await read());
+    }, { timeout: 20_000, interval: 0 })
     .toBe(true);
+}
+
+/** Waits until the node stands still. */
+export const waitStill = (page: Page, path: string) =>
+  waitUnchanged(page, async () => (await page.evaluate((p) => window.__inspect!.find(p), path))?.rect ?? null);
+
+/** Waits until the node is shown, fully faded in and no longer moving. */
+export async function waitSettled(page: Page, path: string): Promise<void> {
+  await waitOpaque(page, path);
+  await waitStill(page, path);
 }
 
 /** From the title to home: the start button, then the list with its 18 models. */
@@ -298,17 +314,8 @@ const rowLocked = (page: Page, row: number) =>
   }, row);
 
 /** Waits until row k no longer moves (the list's glide and bounce are over). */
-async function rowStill(page: Page, row: number): Promise<void> {
-  let last = "";
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await page.evaluate((r) => window.__inspect!.findAll("modelItem")[r]?.rect ?? null, row));
-      const still = now === last;
-      last = now;
-      return still;
-    }, { timeout: 20_000, interval: 150 })
-    .toBe(true);
-}
+const rowStill = (page: Page, row: number) =>
+  waitUnchanged(page, () => page.evaluate((r) => window.__inspect!.findAll("modelItem")[r]?.rect ?? null, row));
 
 /** Drags the list up until row k's centre stands well inside the page (or the list is at its end), the list at rest. */
 export async function bringRowIntoView(page: Page, row: number): Promise<void> {

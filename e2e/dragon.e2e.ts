@@ -36,6 +36,7 @@ async function steerTowards(page: Page, dx: number, dy: number): Promise<void> {
 describeInBrowser("the follower game", () => {
   const browser = useGamePage();
 
+  // playing down to the loss takes as long as the enemies' wander makes it
   it("a pick at the gate, 否, then steering into a bigger enemy until the revive panel, 否 and home", async () => {
     const { page } = browser;
     await titleToHome(page);
@@ -63,7 +64,12 @@ describeInBrowser("the follower game", () => {
       if (!now || now.gameState !== "Playing") break;
       const hunting = i < 40 && now.followers < 2;
       const target = nearest(now, (l) => (hunting ? l <= now.player.level : l > now.player.level));
-      if (target) await steerTowards(page, target.x - now.player.x, target.y - now.player.y);
+      if (target) {
+        const [dx, dy] = [target.x - now.player.x, target.y - now.player.y];
+        // a contact counts when it begins: pressed against a pursuer, back off and come again
+        const away = !hunting && Math.hypot(dx, dy) < 120;
+        await steerTowards(page, away ? -dx : dx, away ? -dy : dy);
+      }
       if (i === 40) await screenshot(page, "dragon-followers");
       await page.waitForTimeout(200);
     }
@@ -76,5 +82,5 @@ describeInBrowser("the follower game", () => {
     await waitShown(page, "Canvas/MainView_List");
     await page.waitForFunction(() => window.__inspect!.find("Canvas/DragonView")?.active === false, undefined, { timeout: 5000 });
     expect(browser.errors).toEqual([]);
-  });
+  }, 120_000);
 });

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitShown } from "./browser";
+import { describeInBrowser, findNode, screenshot, tapNode, useGamePage, waitFrames, waitShown, waitStill } from "./browser";
 
 const LEVEL = "Canvas/PassView/levelArea/level_1";
 const WIN_ORDER: [string, number][] = [
@@ -13,25 +13,6 @@ const WIN_ORDER: [string, number][] = [
   ["lastPoint", 1500],
 ];
 
-/** Waits for that many engine frames (1/60 s each), however fast the page runs them. */
-async function waitFrames(page: Page, frames: number): Promise<void> {
-  const from = await page.evaluate(() => window.__inspect!.stats().frames);
-  await page.waitForFunction((target) => window.__inspect!.stats().frames >= target, from + frames, { timeout: 30_000 });
-}
-
-/** Waits until the node stands still on the page (the camera's pan is over), two reads 100 ms apart. */
-async function still(page: Page, path: string): Promise<void> {
-  let last = "";
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify((await findNode(page, path)).rect);
-      const same = now === last;
-      last = now;
-      return same;
-    }, { timeout: 20_000, interval: 100 })
-    .toBe(true);
-}
-
 const state = (page: Page) => page.evaluate(() => (window.__inspect!.view("state") as { gameState: string }).gameState);
 
 describeInBrowser("the pin-pull levels", () => {
@@ -43,12 +24,13 @@ describeInBrowser("the pin-pull levels", () => {
     await page.waitForTimeout(900);
     await screenshot(page, "pass-start");
     for (const [pin, wait] of WIN_ORDER) {
-      await still(page, `${LEVEL}/${pin}`);
+      await waitStill(page, `${LEVEL}/${pin}`);
       await tapNode(page, `${LEVEL}/${pin}`);
       await waitFrames(page, Math.ceil((wait / 1000) * 60));
       if (pin === "rightPoint") await screenshot(page, "pass-stage2");
     }
-    expect(await state(page)).toBe("Finsh");
+    // the last pin's walk ends on its last frame; the tap itself may land a few frames after it was sent
+    await expect.poll(() => state(page), { timeout: 10_000 }).toBe("Finsh");
     await waitShown(page, "Canvas/CommonResultView/win/backBtn");
     await page.waitForTimeout(600);
     expect((await findNode(page, "Canvas/CommonResultView/win")).visible).toBe(true);
