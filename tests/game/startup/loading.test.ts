@@ -19,9 +19,13 @@ afterEach(() => vi.restoreAllMocks());
 
 /** Frames until the title is open; fails when it never comes. */
 function runToTitle(h: Harness, limit = 600): number {
+  const loading = h.find("Canvas/LoadView");
   for (let f = 1; f <= limit; f++) {
     h.frames(1);
-    if (UIManager.getInstance().getUI(StartView)) return f;
+    const title = UIManager.getInstance().getUI(StartView);
+    // no frame is drawn with neither screen up
+    expect(loading.active || !!title?.node.activeInHierarchy, `frame ${f}`).toBe(true);
+    if (title) return f;
   }
   throw new Error("the title never opened");
 }
@@ -98,7 +102,7 @@ describe("start-up", () => {
       ...STAGES.flatMap((s) => [`open ${s.split(":")[0]} (saved strength 20)`, `load ${s}`, `done ${s}`]),
       "show StartView (music findDiffeBGM)",
     ]);
-    expect(vi.mocked(UIManager.prototype.showUI)).toHaveBeenCalledWith(StartView, null, 1, null, false);
+    expect(vi.mocked(UIManager.prototype.showUI)).toHaveBeenCalledWith(StartView, null, 1, expect.any(Function), false);
     const title = UIManager.getInstance().getUI(StartView)!;
     expect(title.node.zIndex).toBe(1);
     expect(h.find("Canvas/LoadView").active).toBe(false);

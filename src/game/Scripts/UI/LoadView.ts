@@ -43,8 +43,8 @@ export class LoadView extends BaseUI {
     if (i >= this.bundles.length) {
       SoundManager.getInstance().playMusic(PathData.Sound_FindDiffeBGM, 1);
       mark("music");
-      this.node.active = false;
-      UIManager.getInstance().showUI(StartView, null, 1, null, false);
+      // the loading view goes when the title is there: a frame between them would show nothing
+      UIManager.getInstance().showUI(StartView, null, 1, () => (this.node.active = false), false);
       return;
     }
     this.setFill(0);
