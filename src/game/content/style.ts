@@ -102,6 +102,20 @@ export function vertical(ctx: Context2D, y0: number, y1: number, ...colors: stri
   return g;
 }
 
+/** A wooden floor over the lower 30 % of a w x h picture, its planks' seams `seam` dark. */
+export function plankFloor(ctx: Context2D, w: number, h: number, seam: number): void {
+  ctx.fillStyle = vertical(ctx, h * 0.7, h, "#b07a45", "#6a4526");
+  ctx.fillRect(0, h * 0.7, w, h * 0.3);
+  ctx.strokeStyle = `rgba(0, 0, 0, ${seam})`;
+  ctx.lineWidth = 3;
+  for (let y = h * 0.7 + 40; y < h; y += 60) {
+    ctx.beginPath();
+    ctx.moveTo(0, y);
+    ctx.lineTo(w, y);
+    ctx.stroke();
+  }
+}
+
 /** Fills the current path, then outlines it with round joins and caps. */
 export function paint(ctx: Context2D, fill: string | CanvasGradient, outline?: string, width = 4): void {
   ctx.fillStyle = fill;

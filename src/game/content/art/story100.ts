@@ -1,6 +1,6 @@
 import type { Context2D } from "../../../engine/assets";
 import { LEVEL_100 } from "../../Scripts/Game/Story/LevelCtrl_100";
-import { circlePath, ellipsePath, glow, paint, roundRectPath, shade, sparkle, starPath, vertical, withShadow } from "../style";
+import { circlePath, ellipsePath, glow, paint, plankFloor, roundRectPath, shade, sparkle, starPath, vertical, withShadow } from "../style";
 import { registerTexture } from "../textures";
 
 // Level 100's stage: three girls (a body each girl wears, a hand each holds out), the boxes with what
@@ -166,17 +166,7 @@ function stage(ctx: Ctx, w: number, h: number): void {
   ctx.fillRect(0, 0, w, 60);
   ctx.fillStyle = "#ffd23f";
   ctx.fillRect(0, 56, w, 8);
-  // boards
-  ctx.fillStyle = vertical(ctx, h * 0.7, h, "#b07a45", "#6a4526");
-  ctx.fillRect(0, h * 0.7, w, h * 0.3);
-  ctx.strokeStyle = "rgba(0, 0, 0, 0.2)";
-  ctx.lineWidth = 3;
-  for (let y = h * 0.7 + 40; y < h; y += 60) {
-    ctx.beginPath();
-    ctx.moveTo(0, y);
-    ctx.lineTo(w, y);
-    ctx.stroke();
-  }
+  plankFloor(ctx, w, h, 0.2);
   for (let k = 0; k < 24; k++) sparkle(ctx, ((k * 137) % w) + 10, ((k * 71) % (h * 0.5)) + 90, 5, "rgba(255, 240, 200, 0.6)");
 }
 

@@ -1,6 +1,6 @@
 import type { Context2D } from "../../../engine/assets";
 import { LEVEL_108 } from "../../Scripts/Game/Story/LevelCtrl_108";
-import { circlePath, ellipsePath, paint, roundRectPath, shade, sparkle, vertical, withShadow } from "../style";
+import { circlePath, ellipsePath, paint, plankFloor, roundRectPath, shade, sparkle, vertical, withShadow } from "../style";
 import { registerTexture } from "../textures";
 
 // Level 108's dining room: the eater (sitting, and up in a hurry), the table and its cloth, the six
@@ -65,16 +65,7 @@ function room(ctx: Ctx, w: number, h: number): void {
     ctx.fillRect(x - 30, 108, 60, 10);
     ctx.fillRect(x - 30, 222, 60, 10);
   }
-  ctx.fillStyle = vertical(ctx, h * 0.7, h, "#b07a45", "#6a4526");
-  ctx.fillRect(0, h * 0.7, w, h * 0.3);
-  ctx.strokeStyle = "rgba(0, 0, 0, 0.18)";
-  ctx.lineWidth = 3;
-  for (let y = h * 0.7 + 40; y < h; y += 60) {
-    ctx.beginPath();
-    ctx.moveTo(0, y);
-    ctx.lineTo(w, y);
-    ctx.stroke();
-  }
+  plankFloor(ctx, w, h, 0.18);
 }
 
 function face(ctx: Ctx, cx: number, cy: number, r: number): void {
